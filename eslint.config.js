@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const plugins = ['@capacitor/*', '@capgo/*', 'capacitor-secure-storage-plugin'];
+
+/** Layer rules: imports run views → controllers → repositories → network and platform. */
+function restrict(patterns, message) {
+  return {
+    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'bench/results/**', 'e2e/screenshots/**'] },
+  js.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  {
+    files: ['src/views/**', 'src/core/widgets/**'],
+    rules: restrict(
+      [...plugins, '**/platform/**', '**/repository/**', '!**/repository/HiveRepository'],
+      'Screens and widgets reach data through controllers (and the store through HiveRepository), never the network or a platform plugin.',
+    ),
+  },
+  {
+    files: ['src/controllers/**'],
+    rules: restrict(
+      [...plugins, '**/platform/**', '**/views/**', '**/core/widgets/**', '**/app/**', 'react', 'react-dom'],
+      'Controllers are plain TypeScript: they use repositories and services, never screens, React or plugins.',
+    ),
+  },
+  {
+    files: ['src/repository/**', 'src/services/**'],
+    rules: restrict(
+      [...plugins, '**/views/**', '**/core/widgets/**', '**/controllers/**', '**/app/**', 'react', 'react-dom'],
+      'Repositories and services sit below the controllers and reach the device through src/platform.',
+    ),
+  },
+  {
+    files: ['src/models/**', 'src/core/utils/**', 'src/generated/**'],
+    ignores: ['src/generated/useL10n.ts'],
+    rules: restrict(
+      [...plugins, '**/views/**', '**/core/widgets/**', '**/controllers/**', '**/app/**', '**/repository/**', '**/services/**'],
+      'Models, utilities and the message tables are leaves.',
+    ),
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/platform/**/capacitor*.ts', 'src/platform/capacitor.ts'],
+    rules: restrict(plugins, 'Only the Capacitor adapters import plugins.'),
+  },
+);

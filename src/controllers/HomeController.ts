@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+
+export class HomeController extends ChangeNotifier {}
