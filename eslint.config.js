@@ -60,7 +60,7 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**', 'src/core/utils/**', 'src/generated/**'],
-    ignores: ['src/generated/useL10n.ts'],
+    ignores: ['src/generated/useL10n*'],
     rules: restrict(
       [...plugins, '**/views/**', '**/core/widgets/**', '**/controllers/**', '**/app/**', '**/repository/**', '**/services/**'],
       'Models, utilities and the message tables are leaves.',
