@@ -15,7 +15,8 @@ export default defineConfig({
   plugins: [react()],
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
-  build: { target: 'es2020', sourcemap: false },
+  // The manifest lets scripts/bundle-report.mjs tell the start-up chunks from the lazy ones.
+  build: { target: 'es2020', sourcemap: false, manifest: true },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'operator/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',

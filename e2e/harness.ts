@@ -1,0 +1,196 @@
+/**
+ * End-to-end harness. Run the tests with `npm run test:e2e` (after `npm run build`): the runner
+ * starts the test operator, serves dist/ with the operator's paths proxied, and sets E2E_APP_URL.
+ *
+ *   const session = useSession();   // one Chromium per file; before each test: operator reset, fresh phone page
+ *   it('loads', async () => {
+ *     const { page } = session();
+ *     await page.goto(appUrl);
+ *   });
+ *
+ * - `appUrl`: the app's origin; `operator`: the test operator's control API through that origin
+ *   (setScenario, clearScenarios, log, clearLog, reset, state; see operator/README.md).
+ * - `session()` gives { page, context, pageErrors (uncaught page exceptions), screenshot(name) }.
+ *   Screenshots go to e2e/screenshots/ (git-ignored).
+ * - `startSession()` / `session.close()` do the same by hand.
+ * Chromium comes from CHROMIUM_PATH or the first chromium, chromium-browser or google-chrome on PATH.
+ */
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+const SCREENSHOT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function requireAppUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the end-to-end tests with `npm run test:e2e`.');
+  return url.replace(/\/+$/, '');
+}
+
+export const appUrl: string = requireAppUrl();
+
+/** A phone: 412×823 CSS pixels, touch, Indian English and Indian time. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IN',
+  timezoneId: process.env.TZ ?? 'Asia/Kolkata',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+};
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here; keep looking
+      }
+    }
+  }
+  throw new Error(`No Chromium found: set CHROMIUM_PATH or put one of ${BROWSER_NAMES.join(', ')} on PATH.`);
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
+}
+
+export type ScenarioKind = 'reply' | 'status' | 'text' | 'delay' | 'drop';
+
+export interface Scenario {
+  path: string;
+  kind: ScenarioKind;
+  json?: unknown;
+  status?: number;
+  text?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export type BodyKind = 'multipart' | 'urlencoded' | 'json' | 'none' | 'other' | 'invalid';
+
+export interface LoggedFile {
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  bodyKind: BodyKind;
+  /** Text fields as strings, files as LoggedFile, JSON bodies' values as sent. */
+  fields: [string, unknown][];
+  query: [string, string][];
+  at: string;
+}
+
+async function control<T>(method: string, route: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${appUrl}/__operator/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`operator ${method} ${route}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export const operator = {
+  setScenario: (scenario: Scenario) => control<unknown>('POST', 'scenario', scenario),
+  clearScenarios: () => control<unknown>('DELETE', 'scenario'),
+  /** Requests in arrival order, optionally only those of one path. */
+  log: async (pathFilter?: string) => {
+    const entries = await control<LoggedRequest[]>('GET', 'log');
+    return pathFilter === undefined ? entries : entries.filter((e) => e.path === pathFilter);
+  },
+  clearLog: () => control<unknown>('DELETE', 'log'),
+  reset: () => control<unknown>('POST', 'reset'),
+  state: <T = Record<string, unknown>>() => control<T>('GET', 'state'),
+};
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught exceptions thrown in the page. */
+  pageErrors: string[];
+  /** Saves a full-page PNG as e2e/screenshots/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A fresh phone page in its own context (own storage); launches a browser when none is given. */
+export async function startSession(
+  options: { browser?: Browser; contextOptions?: BrowserContextOptions } = {},
+): Promise<Session> {
+  const ownBrowser = options.browser === undefined;
+  const browser = options.browser ?? (await launchBrowser());
+  const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options.contextOptions });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return {
+    browser,
+    context,
+    page,
+    pageErrors,
+    async screenshot(name) {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async close() {
+      await context.close();
+      if (ownBrowser) await browser.close();
+    },
+  };
+}
+
+/**
+ * Registers the hooks of a test file: one browser for the file, and before each test an
+ * operator reset and a fresh page. Returns the current test's session.
+ */
+export function useSession(contextOptions?: BrowserContextOptions): () => Session {
+  let browser: Browser | undefined;
+  let current: Session | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await operator.reset();
+    current = await startSession({ browser, contextOptions });
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!current) throw new Error('session() is only available inside a test');
+    return current;
+  };
+}

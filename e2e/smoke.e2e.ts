@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { appUrl, operator, useSession } from './harness';
+
+describe('smoke', () => {
+  const session = useSession();
+
+  it('loads the app into its root on a phone screen without page errors', async () => {
+    const { page, pageErrors } = session();
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.innerWidth)).toBe(412);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('reaches the test operator through the app origin', async () => {
+    await operator.setScenario({ path: '/api/ping.php', kind: 'reply', json: { ok: 1 } });
+    const res = await fetch(`${appUrl}/api/ping.php`);
+    expect(await res.json()).toEqual({ ok: 1 });
+    expect(await operator.log('/api/ping.php')).toMatchObject([{ method: 'GET', bodyKind: 'none' }]);
+  });
+});
