@@ -1,0 +1,55 @@
+import { HttpFailure, type HttpResponse } from '../../platform/http/types';
+
+/** A reply as every API call returns it: text keys, values as decoded from JSON. */
+export type ReplyMap = Record<string, unknown>;
+
+const JSON_MEDIA_TYPE = /^\s*(application\/json|text\/json|[^/;\s]+\/[^;\s]*\+json)\s*(;|$)/i;
+
+/**
+ * The body as a JSON-aware client hands it over: decoded when the reply declares JSON (an empty
+ * body as null), the plain text otherwise. A body declared as JSON that does not decode is a
+ * failure of the exchange, as with any client that decodes declared JSON.
+ */
+export function deliveredBody(response: HttpResponse): unknown {
+  if (!JSON_MEDIA_TYPE.test(response.headers['content-type'] ?? '')) return response.body;
+  if (response.body.trim() === '') return null;
+  try {
+    return JSON.parse(response.body) as unknown;
+  } catch {
+    throw new HttpFailure('other');
+  }
+}
+
+/** Turns whatever was delivered into a reply map; never throws. */
+export function normalizeReply(delivered: unknown): ReplyMap {
+  if (typeof delivered === 'string') {
+    const decoded = decodeJson(delivered);
+    return isPlainMap(decoded) ? copyOf(decoded) : { raw_response: delivered };
+  }
+  if (isPlainMap(delivered)) return copyOf(delivered);
+  return { data: delivered };
+}
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// fromEntries defines own properties, so a "__proto__" key stays a plain key.
+function copyOf(map: Record<string, unknown>): ReplyMap {
+  return Object.fromEntries(Object.entries(map));
+}
+
+/** A value as a form field or a message shows it. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
