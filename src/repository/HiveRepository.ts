@@ -1,0 +1,249 @@
+import { platform } from '../platform';
+import type { KeyValueBox } from '../platform/keyValue/types';
+
+const BOX_NAME = 'auth_box';
+
+/** Secrets of the box: kept in the secure store under these entries, never in the plain box. */
+const SECRET_ENTRIES: ReadonlyMap<string, string> = new Map([
+  ['session', `${BOX_NAME}.session`],
+  ['user_token', `${BOX_NAME}.user_token`],
+]);
+
+/** The operator's settings that login blanks until the first home reply fills them, in write order. */
+const SETTINGS_BLANKED_AT_LOGIN = [
+  'wallet', 'verify', 'code', 'ref_id', 'homeline', 'gateway', 'transfer_points_status', 'paytm',
+  'whatsapp', 'whatsapp_support', 'min_withdraw', 'min_deposit', 'min_bid', 'minBalanceAfterWithdraw',
+  'max_deposit', 'how_to_play', 'how_to_withdraw', 'how_to_deposit', 'verify_upi_payment',
+  'pending_deposit', 'pending_withdrawal', 'admin_telegram', 'admin_telegram_channel', 'admin_whatsapp',
+  'admin_contact', 'admin_wpchannel', 'admin_instagram', 'add_money_rule', 'withdraw_money_rule',
+] as const;
+
+const VIEWED_IDS = 'viewed_notification_ids';
+
+type StoredValue = string | boolean | readonly string[];
+type Entry = readonly [key: string, value: StoredValue];
+
+/**
+ * The on-device store. Every value is loaded into memory by `init`, so the getters are
+ * synchronous; a setter updates memory at once and resolves when the value is on disk.
+ * A getter returns its default only when the key is absent: a stored empty text stays empty.
+ */
+export class HiveRepository {
+  private static _box: KeyValueBox | null = null;
+  private static _values = new Map<string, unknown>();
+  /** Disk writes run one after another, so the last write of a key is the one that stays. */
+  private static _writes: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  static async init(): Promise<void> {
+    const { keyValue, secureStore } = platform();
+    const box = await keyValue.openBox(BOX_NAME);
+    const [stored, secrets] = await Promise.all([
+      box.readAll(),
+      Promise.all([...SECRET_ENTRIES].map(async ([key, entry]) => [key, await secureStore.get(entry)] as const)),
+    ]);
+    const values = new Map<string, unknown>();
+    for (const [key, text] of stored) {
+      const decoded = decode(text);
+      if (decoded !== undefined) values.set(key, decoded);
+    }
+    for (const [key, value] of secrets) {
+      if (value !== null) values.set(key, value);
+    }
+    this._values = values;
+    this._box = box;
+  }
+
+  // --- user identity and session
+
+  static getName(): string | null { return this._text('user_name', null); }
+  static getEmail(): string | null { return this._text('user_email', null); }
+  static getMobile(): string | null { return this._text('user_mobile', null); }
+  static getToken(): string | null { return this._text('user_token', null); }
+  static getSession(): string | null { return this._text('session', null); }
+
+  static getIsLoggedIn(): boolean {
+    const value = this._read('is_logged_in');
+    if (value === undefined) return false;
+    if (typeof value !== 'boolean') throw new TypeError('is_logged_in is not a boolean');
+    return value;
+  }
+
+  static saveName(name: string): Promise<void> { return this._write([['user_name', name]]); }
+
+  /** Login and registration: the user, logged in, with the operator's settings blanked. */
+  static saveUserData(
+    email: string,
+    mobile: string,
+    name: string,
+    session: string,
+    token: string,
+    userId: string,
+    userType: string,
+  ): Promise<void> {
+    return this._write([
+      ['user_name', name],
+      ['user_email', email],
+      ['user_mobile', mobile],
+      ['user_token', token],
+      ['user_type', userType],
+      ['user_id', userId],
+      ['is_logged_in', true],
+      ['session', session],
+      ...SETTINGS_BLANKED_AT_LOGIN.map((key) => [key, ''] as const),
+    ]);
+  }
+
+  /** Logout and forced logout: every key goes, device identity and push token included. */
+  static clearUserData(): Promise<void> {
+    const box = this._requireBox();
+    this._values.clear();
+    const { secureStore } = platform();
+    return this._enqueue(async () => {
+      await Promise.all([box.clear(), ...[...SECRET_ENTRIES.values()].map((entry) => secureStore.remove(entry))]);
+    });
+  }
+
+  // --- wallet and the operator's settings (written from the home reply)
+
+  static getWallet(): string { return this._text('wallet', '0'); }
+  static getWhatsapp(): string | null { return this._text('whatsapp', null); }
+  static getWhatsappSupport(): string | null { return this._text('whatsapp_support', null); }
+  static getMinWithdraw(): string { return this._text('min_withdraw', '0'); }
+  static getMinDeposit(): string { return this._text('min_deposit', '0'); }
+  static getMinBid(): string { return this._text('min_bid', '5'); }
+  static getMinBalanceAfterWithdraw(): string { return this._text('minBalanceAfterWithdraw', '0'); }
+  static getMaxDeposit(): string { return this._text('max_deposit', '0'); }
+  static getHowToPlay(): string | null { return this._text('how_to_play', null); }
+  static getHowToWithdraw(): string | null { return this._text('how_to_withdraw', null); }
+  static getHowToDeposit(): string | null { return this._text('how_to_deposit', null); }
+  static getAdminTelegramChannel(): string | null { return this._text('admin_telegram_channel', null); }
+  static getAdminWhatsapp(): string | null { return this._text('admin_whatsapp', null); }
+  static getAdminContact(): string | null { return this._text('admin_contact', null); }
+  static getAdminWpchannel(): string | null { return this._text('admin_wpchannel', null); }
+  static getAddMoneyRule(): string { return this._text('add_money_rule', ''); }
+  static getWithdrawMoneyRule(): string { return this._text('withdraw_money_rule', ''); }
+
+  static saveWallet(value: string): Promise<void> { return this._write([['wallet', value]]); }
+  static saveVerify(value: string): Promise<void> { return this._write([['verify', value]]); }
+  static saveCode(value: string): Promise<void> { return this._write([['code', value]]); }
+  static saveRefId(value: string): Promise<void> { return this._write([['ref_id', value]]); }
+  static saveHomeline(value: string): Promise<void> { return this._write([['homeline', value]]); }
+  static saveGateway(value: string): Promise<void> { return this._write([['gateway', value]]); }
+  static saveTransferPointsStatus(value: string): Promise<void> { return this._write([['transfer_points_status', value]]); }
+  static savePaytm(value: string): Promise<void> { return this._write([['paytm', value]]); }
+  static saveWhatsapp(value: string): Promise<void> { return this._write([['whatsapp', value]]); }
+  static saveWhatsappSupport(value: string): Promise<void> { return this._write([['whatsapp_support', value]]); }
+  static saveMinWithdraw(value: string): Promise<void> { return this._write([['min_withdraw', value]]); }
+  static saveMinDeposit(value: string): Promise<void> { return this._write([['min_deposit', value]]); }
+  static saveMinBid(value: string): Promise<void> { return this._write([['min_bid', value]]); }
+  static saveMinBalanceAfterWithdraw(value: string): Promise<void> { return this._write([['minBalanceAfterWithdraw', value]]); }
+  static saveMaxDeposit(value: string): Promise<void> { return this._write([['max_deposit', value]]); }
+  static saveHowToPlay(value: string): Promise<void> { return this._write([['how_to_play', value]]); }
+  static saveHowToWithdraw(value: string): Promise<void> { return this._write([['how_to_withdraw', value]]); }
+  static saveHowToDeposit(value: string): Promise<void> { return this._write([['how_to_deposit', value]]); }
+  static saveVerifyUpiPayment(value: string): Promise<void> { return this._write([['verify_upi_payment', value]]); }
+  static savePendingDeposit(value: string): Promise<void> { return this._write([['pending_deposit', value]]); }
+  static savePendingWithdrawal(value: string): Promise<void> { return this._write([['pending_withdrawal', value]]); }
+  static saveAdminTelegram(value: string): Promise<void> { return this._write([['admin_telegram', value]]); }
+  static saveAdminTelegramChannel(value: string): Promise<void> { return this._write([['admin_telegram_channel', value]]); }
+  static saveAdminWhatsapp(value: string): Promise<void> { return this._write([['admin_whatsapp', value]]); }
+  static saveAdminContact(value: string): Promise<void> { return this._write([['admin_contact', value]]); }
+  static saveAdminWpchannel(value: string): Promise<void> { return this._write([['admin_wpchannel', value]]); }
+  static saveAdminInstagram(value: string): Promise<void> { return this._write([['admin_instagram', value]]); }
+  static saveAddMoneyRule(value: string): Promise<void> { return this._write([['add_money_rule', value]]); }
+  static saveWithdrawMoneyRule(value: string): Promise<void> { return this._write([['withdraw_money_rule', value]]); }
+  static saveWelcomeMsg(value: string): Promise<void> { return this._write([['welcome_msg', value]]); }
+
+  // --- once-a-day dialog dates ("2025-3-7")
+
+  static welcomeDialogDate(): string | null { return this._text('welcome_dialog_date', null); }
+  static withdrawDialogDate(): string | null { return this._text('withdraw_dialog_date', null); }
+  static setWelcomeDialogDate(date: string): Promise<void> { return this._write([['welcome_dialog_date', date]]); }
+  static setWithdrawDialogDate(date: string): Promise<void> { return this._write([['withdraw_dialog_date', date]]); }
+
+  // --- device identity and push token
+
+  static getFCMToken(): string | null { return this._text('fcm_token', null); }
+  static getDeviceId(): string | null { return this._text('device_id', null); }
+  static getDeviceModel(): string | null { return this._text('device_model', null); }
+  static getDeviceBrand(): string | null { return this._text('device_brand', null); }
+  static setFCMToken(token: string): Promise<void> { return this._write([['fcm_token', token]]); }
+  static saveFCMToken(token: string): Promise<void> { return this._write([['fcm_token', token]]); }
+  static saveDeviceId(id: string): Promise<void> { return this._write([['device_id', id]]); }
+  static saveDeviceModel(model: string): Promise<void> { return this._write([['device_model', model]]); }
+  static saveDeviceBrand(brand: string): Promise<void> { return this._write([['device_brand', brand]]); }
+
+  // --- viewed notification ids
+
+  /** The stored ids as texts, in stored order; a value that is not a list reads as none. */
+  static getViewedNotificationIds(): string[] {
+    const value = this._read(VIEWED_IDS);
+    return Array.isArray(value) ? value.map((id) => String(id)) : [];
+  }
+
+  static isNotificationViewed(id: string): boolean {
+    return this.getViewedNotificationIds().includes(id);
+  }
+
+  /** Stores the stored ids followed by each new given id, once each. */
+  static addViewedNotificationIds(ids: readonly string[]): Promise<void> {
+    const union = [...new Set([...this.getViewedNotificationIds(), ...ids])];
+    return this._write([[VIEWED_IDS, union]]);
+  }
+
+  // --- internals
+
+  private static _requireBox(): KeyValueBox {
+    if (!this._box) throw new Error('HiveRepository used before init()');
+    return this._box;
+  }
+
+  private static _read(key: string): unknown {
+    this._requireBox();
+    return this._values.get(key);
+  }
+
+  private static _text<D extends string | null>(key: string, fallback: D): string | D {
+    const value = this._read(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+    return value;
+  }
+
+  private static _write(entries: readonly Entry[]): Promise<void> {
+    const box = this._requireBox();
+    for (const [key, value] of entries) this._values.set(key, value);
+    const plain: [string, string][] = [];
+    const secrets: [string, string][] = [];
+    for (const [key, value] of entries) {
+      const secretEntry = SECRET_ENTRIES.get(key);
+      if (secretEntry) secrets.push([secretEntry, String(value)]);
+      else plain.push([key, JSON.stringify(value)]);
+    }
+    const { secureStore } = platform();
+    return this._enqueue(async () => {
+      await Promise.all([
+        plain.length > 0 ? box.setAll(plain) : undefined,
+        ...secrets.map(([entry, value]) => secureStore.set(entry, value)),
+      ]);
+    });
+  }
+
+  private static _enqueue(write: () => Promise<void>): Promise<void> {
+    const done = this._writes.then(write);
+    // A failed write fails its own caller only; later writes still run.
+    this._writes = done.catch(() => undefined);
+    return done;
+  }
+}
+
+/** Values are stored as JSON so a boolean or a list reads back as itself; undefined for an entry this code did not write. */
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
