@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Tests wire fakes and real neighbours together, so the layer rules stop at them.
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx'];
+
 const plugins = ['@capacitor/*', '@capgo/*', 'capacitor-secure-storage-plugin'];
 
 /** Layer rules: imports run views → controllers → repositories → network and platform. */
@@ -39,6 +42,7 @@ export default tseslint.config(
   },
   {
     files: ['src/views/**', 'src/core/widgets/**'],
+    ignores: tests,
     rules: restrict(
       [...plugins, '**/platform/**', '**/repository/**', '!**/repository/HiveRepository'],
       'Screens and widgets reach data through controllers (and the store through HiveRepository), never the network or a platform plugin.',
@@ -46,6 +50,7 @@ export default tseslint.config(
   },
   {
     files: ['src/controllers/**'],
+    ignores: tests,
     rules: restrict(
       [...plugins, '**/platform/**', '**/views/**', '**/core/widgets/**', '**/app/**', 'react', 'react-dom'],
       'Controllers are plain TypeScript: they use repositories and services, never screens, React or plugins.',
@@ -53,6 +58,7 @@ export default tseslint.config(
   },
   {
     files: ['src/repository/**', 'src/services/**'],
+    ignores: tests,
     rules: restrict(
       [...plugins, '**/views/**', '**/core/widgets/**', '**/controllers/**', '**/app/**', 'react', 'react-dom'],
       'Repositories and services sit below the controllers and reach the device through src/platform.',
@@ -60,7 +66,7 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**', 'src/core/utils/**', 'src/generated/**'],
-    ignores: ['src/generated/useL10n*'],
+    ignores: ['src/generated/useL10n*', ...tests],
     rules: restrict(
       [...plugins, '**/views/**', '**/core/widgets/**', '**/controllers/**', '**/app/**', '**/repository/**', '**/services/**'],
       'Models, utilities and the message tables are leaves.',

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFlushbar, FlushbarType, showSnackBar } from './AppFlushbar';
+import { BarHost } from './BarHost';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<BarHost />);
+});
+
+afterEach(async () => {
+  // Bars live in one app-wide queue; clear it so each case starts with none.
+  toast.dismiss();
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  cleanup();
+  vi.useRealTimers();
+});
+
+// The toasters take new bars on their next tick.
+async function shown(open: () => void): Promise<void> {
+  open();
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+function bar(message: string): HTMLElement {
+  return screen.getByText(message).closest('[role="status"]') as HTMLElement;
+}
+
+describe('AppFlushbar', () => {
+  it.each([
+    [FlushbarType.success, 'rgb(46, 204, 113)'],
+    [FlushbarType.error, 'rgb(231, 76, 60)'],
+    [FlushbarType.info, 'rgb(52, 152, 219)'],
+    [FlushbarType.warning, 'rgb(243, 156, 18)'],
+  ])('colours a %s bar %s', async (type, colour) => {
+    await shown(() => AppFlushbar.show('Saved', 'Done', type));
+    expect(bar('Saved').style.backgroundColor).toBe(colour);
+    expect(bar('Saved').dataset.type).toBe(type);
+  });
+
+  it('defaults to an info bar with the message line only', async () => {
+    await shown(() => AppFlushbar.show('Plain'));
+    const card = bar('Plain');
+    expect(card.dataset.type).toBe(FlushbarType.info);
+    expect(card.textContent).toBe('Plain');
+  });
+
+  it('shows the title above the message', async () => {
+    await shown(() => AppFlushbar.show('Something failed', 'Error', FlushbarType.error));
+    expect(bar('Something failed').textContent).toBe('ErrorSomething failed');
+  });
+
+  it.each([
+    ['the default 2 seconds', undefined, 2000],
+    ['a given duration', 5000, 5000],
+  ])('leaves by itself after %s', async (_label, durationMs, expected) => {
+    await shown(() => AppFlushbar.show('Timed', null, FlushbarType.info, durationMs));
+    await act(() => vi.advanceTimersByTimeAsync(expected - 100));
+    expect(screen.queryByText('Timed')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Timed')).toBeNull();
+  });
+});
+
+describe('showSnackBar', () => {
+  it('shows a dark bar for 4 seconds by default', async () => {
+    await shown(() => showSnackBar('Copied'));
+    expect(bar('Copied').style.backgroundColor).toBe('rgb(50, 50, 50)');
+    await act(() => vi.advanceTimersByTimeAsync(3800));
+    expect(screen.queryByText('Copied')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('takes the caller’s colour and duration', async () => {
+    await shown(() => showSnackBar('New Notification', { background: '#ff0000', durationMs: 1000 }));
+    expect(bar('New Notification').style.backgroundColor).toBe('rgb(255, 0, 0)');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByText('New Notification')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import './jsdomDialog';
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ControllerRegistry, ControllerRegistryContext } from '../../../app/controllerRegistry';
+import { LanguageController } from '../../../controllers/LanguageController';
+import { DialogHost } from './DialogHost';
+import { closeAllDialogs, showDialog, type DialogHandle, type DialogOptions } from './dialogHost';
+
+/** Renders `ui` as the app root does: with the controllers (for the texts) and the dialog host. */
+export function renderInApp(ui: ReactNode = null): RenderResult {
+  const registry = new ControllerRegistry([LanguageController]);
+  return render(
+    <ControllerRegistryContext.Provider value={registry}>
+      {ui}
+      <DialogHost />
+    </ControllerRegistryContext.Provider>,
+  );
+}
+
+export function openDialog(content: ReactNode | ((close: () => void) => ReactNode), options?: DialogOptions): DialogHandle {
+  let handle!: DialogHandle;
+  act(() => {
+    handle = showDialog(typeof content === 'function' ? content : () => content, options);
+  });
+  return handle;
+}
+
+/** Dialogs live in one app-wide list; tests empty it between cases. */
+export function closeEveryDialog(): void {
+  act(() => closeAllDialogs());
+}
