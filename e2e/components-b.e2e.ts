@@ -1,0 +1,136 @@
+/**
+ * Screenshots of the shared inputs, tiles, headers, pagination, buttons, sign-in pieces, market
+ * cards and game tiles on a phone screen (kept in e2e/screenshots/ for review, not compared), plus
+ * what only a real browser shows: the autocomplete popup's place and size, its focus hand-off from
+ * the keyboard, and the scrolling game title.
+ *
+ * The gallery (components-b.gallery.tsx) is served by a Vite dev server of this test's own.
+ */
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import type { Plugin, ViteDevServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, startSession, type Session } from './harness';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const GALLERY_PAGE = '/components-b-gallery.html';
+
+function galleryPlugin(): Plugin {
+  return {
+    name: 'components-b-gallery',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== GALLERY_PAGE) return next();
+        const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><div id="root"></div><script type="module" src="/e2e/components-b.gallery.tsx"></script></body></html>`;
+        server
+          .transformIndexHtml(GALLERY_PAGE, html)
+          .then((page) => res.setHeader('Content-Type', 'text/html').end(page))
+          .catch(next);
+      });
+    },
+  };
+}
+
+describe('shared inputs, headers, buttons, cards and tiles', () => {
+  let server: ViteDevServer;
+  let galleryUrl: string;
+  let browser: Browser;
+  let session: Session | undefined;
+
+  beforeAll(async () => {
+    const { createServer } = await import('vite');
+    server = await createServer({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
+      plugins: [galleryPlugin()],
+      cacheDir: path.join(tmpdir(), 'components-b-gallery-vite'),
+      optimizeDeps: {
+        entries: ['e2e/components-b.gallery.tsx'],
+        include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', 'react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift'],
+      },
+    });
+    await server.listen();
+    const address = server.httpServer?.address();
+    if (!address || typeof address === 'string') throw new Error('gallery server has no port');
+    galleryUrl = `http://127.0.0.1:${address.port}${GALLERY_PAGE}`;
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  afterEach(async () => {
+    expect(session?.pageErrors).toEqual([]);
+    await session?.close();
+    session = undefined;
+  });
+
+  /** Opens a gallery page; still by default so the screenshots are steady. */
+  async function open(page: string, reducedMotion: 'reduce' | 'no-preference' = 'reduce') {
+    session = await startSession({ browser, contextOptions: { reducedMotion } });
+    await session.page.goto(`${galleryUrl}?page=${page}`);
+    await session.page.evaluate(() => document.fonts.ready);
+    return session;
+  }
+
+  it.each(['buttons', 'inputs', 'digitTiles', 'headers', 'pagination', 'markets', 'games', 'signIn'])(
+    'screenshots the %s page',
+    async (name) => {
+      const gallery = await open(name);
+      await gallery.page.locator('#root > *').first().waitFor();
+      await gallery.screenshot(`components-b-${name}`);
+    },
+  );
+
+  it('opens the suggestions 350 high under the field and hands the focus on from the keyboard', async () => {
+    const gallery = await open('inputs');
+    const { page } = gallery;
+    const pana = page.getByPlaceholder('Enter Pana');
+    await pana.click();
+    await page.keyboard.type('1');
+    const popup = page.getByRole('listbox');
+    await popup.waitFor();
+    const field = await pana.locator('..').boundingBox();
+    const box = await popup.boundingBox();
+    expect(box?.height).toBe(350);
+    expect(box?.width).toBeCloseTo(412 * 0.55, 0);
+    expect(box?.x).toBeCloseTo(field!.x, 0);
+    expect(box?.y).toBeCloseTo(field!.y + field!.height, 0);
+    await gallery.screenshot('components-b-autocomplete');
+
+    await page.keyboard.type('2');
+    expect(await page.getByRole('option').allTextContents()).toEqual(['120', '123', '128']);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pana.inputValue()).toBe('123');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe('Enter Points');
+  });
+
+  it('hands the focus from a full jodi entry to the next field by touch typing', async () => {
+    const { page } = await open('inputs');
+    await page.getByPlaceholder('Enter Jodi').tap();
+    await page.keyboard.type('42');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe('Enter Pana');
+  });
+
+  it('scrolls the game title even when it fits, and keeps it still with reduced motion', async () => {
+    const moving = await open('headers', 'no-preference');
+    const track = moving.page.getByRole('marquee', { name: 'Jackpot Games' }).locator('> div');
+    const shift = () => track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+    const first = await shift();
+    await moving.page.waitForTimeout(1500);
+    expect(await shift()).toBeLessThan(first);
+    await moving.close();
+
+    const still = await open('headers');
+    expect(await still.page.getByRole('marquee').count()).toBe(0);
+    expect(await still.page.getByText('Jackpot Games').count()).toBe(1);
+  });
+});
