@@ -6,57 +6,20 @@
  *
  * The gallery (components-b.gallery.tsx) is served by a Vite dev server of this test's own.
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import type { Plugin, ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startGalleryServer, type GalleryServer } from './gallery';
 import { launchBrowser, startSession, type Session } from './harness';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const GALLERY_PAGE = '/components-b-gallery.html';
-
-function galleryPlugin(): Plugin {
-  return {
-    name: 'components-b-gallery',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (req.url?.split('?')[0] !== GALLERY_PAGE) return next();
-        const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><div id="root"></div><script type="module" src="/e2e/components-b.gallery.tsx"></script></body></html>`;
-        server
-          .transformIndexHtml(GALLERY_PAGE, html)
-          .then((page) => res.setHeader('Content-Type', 'text/html').end(page))
-          .catch(next);
-      });
-    },
-  };
-}
-
 describe('shared inputs, headers, buttons, cards and tiles', () => {
-  let server: ViteDevServer;
+  let server: GalleryServer;
   let galleryUrl: string;
   let browser: Browser;
   let session: Session | undefined;
 
   beforeAll(async () => {
-    const { createServer } = await import('vite');
-    server = await createServer({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
-      plugins: [galleryPlugin()],
-      cacheDir: path.join(tmpdir(), 'components-b-gallery-vite'),
-      optimizeDeps: {
-        entries: ['e2e/components-b.gallery.tsx'],
-        include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', 'react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift'],
-      },
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('gallery server has no port');
-    galleryUrl = `http://127.0.0.1:${address.port}${GALLERY_PAGE}`;
+    server = await startGalleryServer('e2e/components-b.gallery.tsx', ['react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift']);
+    galleryUrl = server.url;
     browser = await launchBrowser();
   });
 
