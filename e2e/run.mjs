@@ -16,13 +16,8 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
   process.exit(1);
 }
 
-const { startOperator } = await import('../operator/server.mjs');
-const operator = await startOperator({ port: 0 });
-// vite.config.ts reads this while preview() loads it.
-process.env.OPERATOR_URL = operator.url;
-const { preview } = await import('vite');
-const server = await preview({ root, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1', strictPort: true } });
-const appUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+const { serveApp } = await import('../scripts/serveApp.mjs');
+const { appUrl, operator, close } = await serveApp();
 console.log(`e2e: app ${appUrl}, test operator ${operator.url}`);
 
 let code;
@@ -37,7 +32,6 @@ try {
     vitest.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
   });
 } finally {
-  await server.close();
-  await operator.close();
+  await close();
 }
 process.exit(code);

@@ -1,8 +1,26 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createAppRegistry } from './app/appControllers';
+import { ControllerRegistryContext } from './app/controllerRegistry';
+import { MyApp } from './app/MyApp';
+import { createPlatform, startUp } from './app/startup';
+import './core/widgets/theme.css';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main>Tarvi</main>
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const services = await createPlatform();
+  await startUp(services);
+  const location = `${window.location.pathname}${window.location.search}`;
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ControllerRegistryContext.Provider value={createAppRegistry()}>
+        <MyApp initialLocation={location} host={services.appHost} />
+      </ControllerRegistryContext.Provider>
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => {
+  // The store could not be opened: nothing can work, so say so rather than show a blank page.
+  console.error('❌ Initialization error: ', error);
+  document.getElementById('root')!.textContent = 'The app could not start. Please close it and try again.';
+});

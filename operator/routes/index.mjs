@@ -1,4 +1,11 @@
 // The endpoint modules of the test operator, one per area. Each exports
 // `default function register(router, state)`; add one import and one list entry per area.
 
-export default [];
+import auth from './auth.mjs';
+import chat from './chat.mjs';
+import config from './config.mjs';
+import home from './home.mjs';
+import notifications from './notifications.mjs';
+import popup from './popup.mjs';
+
+export default [config, auth, home, notifications, popup, chat];

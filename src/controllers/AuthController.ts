@@ -1,3 +1,114 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { failureText } from '../core/utils/PlainException';
+import { AuthRepository, isSuccess } from '../repository/AuthRepository';
+import { textForm, type ReplyMap } from '../repository/network/reply';
+import { DeviceService } from '../services/DeviceService';
 
-export class AuthController extends ChangeNotifier {}
+/** Shows the top message bar on the calling screen (the controller knows no screens). */
+export type SignInBar = (message: string, title: string, kind: 'success' | 'error') => void;
+
+/**
+ * How long a sign-in request waits for the device identity refresh that the login screen
+ * started, so it does not go out with the previous player's or an empty identity.
+ */
+export const IDENTITY_WAIT_MS = 3000;
+
+/** The first of the reply's values under `keys` as text, else the fallback. */
+function replyText(reply: ReplyMap, keys: readonly string[], fallback: string): string {
+  const value = keys.map((key) => reply[key]).find((candidate) => candidate !== null && candidate !== undefined);
+  return value === undefined ? fallback : textForm(value);
+}
+
+/** The sign-in requests of the account screens, and logout. */
+export class AuthController extends ChangeNotifier {
+  /** The last failed check, login or registration; shown under the password field. */
+  errorMessage: string | null = null;
+  readonly repository = AuthRepository.instance;
+
+  private identityRefresh: Promise<void> = Promise.resolve();
+
+  /** Refreshes the device identity in the store; the sign-in requests wait for it (bounded). */
+  initApp(): Promise<void> {
+    this.identityRefresh = DeviceService.instance.init();
+    return this.identityRefresh;
+  }
+
+  /** The reply decides between password login and registration; a failure becomes a reply. */
+  async checkMobileNumber(mobile: string): Promise<ReplyMap> {
+    try {
+      this.notifyListeners();
+      await this.identityRefreshed();
+      const reply = await this.repository.checkMobileNumber(mobile);
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.errorMessage = failureText(error);
+      this.notifyListeners();
+      return { success: '0', msg: this.errorMessage };
+    }
+  }
+
+  /** True when logged in; the outcome is shown through `bar`. Never fails. */
+  async login(bar: SignInBar, mobile: string, password: string): Promise<boolean> {
+    return this.signIn(bar, () => this.repository.login(mobile, password), {
+      success: 'Login successful',
+      failure: 'Login failed',
+      failureTitle: 'Login Failed',
+    });
+  }
+
+  /** True when registered; the outcome is shown through `bar`. Never fails. */
+  async register(bar: SignInBar, mobile: string, name: string, password: string): Promise<boolean> {
+    return this.signIn(bar, () => this.repository.register(mobile, name, password), {
+      success: 'Register successful',
+      failure: 'Registration failed',
+      failureTitle: 'Oops!',
+    });
+  }
+
+  /** Empties the store; going to the login screen is the caller's business. */
+  async logout(): Promise<void> {
+    await this.repository.clearStoredData();
+    this.errorMessage = null;
+    this.notifyListeners();
+  }
+
+  private async signIn(
+    bar: SignInBar,
+    request: () => Promise<ReplyMap>,
+    texts: { success: string; failure: string; failureTitle: string },
+  ): Promise<boolean> {
+    this.errorMessage = null;
+    this.notifyListeners();
+    try {
+      await this.identityRefreshed();
+      const reply = await request();
+      if (isSuccess(reply)) {
+        this.notifyListeners();
+        bar(replyText(reply, ['msg'], texts.success), 'Success 🎉', 'success');
+        return true;
+      }
+      this.errorMessage = replyText(reply, ['msg', 'message'], texts.failure);
+      this.notifyListeners();
+      bar(this.errorMessage, texts.failureTitle, 'error');
+      return false;
+    } catch (error) {
+      this.errorMessage = failureText(error);
+      this.notifyListeners();
+      bar(this.errorMessage, 'Error', 'error');
+      return false;
+    }
+  }
+
+  private async identityRefreshed(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, IDENTITY_WAIT_MS);
+    });
+    try {
+      await Promise.race([this.identityRefresh, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,3 +1,11 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { JackpotRepository } from '../repository/JackpotRepository';
 
-export class JackpotController extends ChangeNotifier {}
+/** The day's Jackpot slots and rates. */
+export class JackpotController extends ChangeNotifier {
+  readonly repository = new JackpotRepository();
+  isLoading = false;
+  /** The last reply that parsed; kept when a later fetch fails. */
+  timingModel: unknown = null;
+  error: string | null = null;
+}

@@ -1,3 +1,96 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { failureText } from '../core/utils/PlainException';
+import { textForm } from '../repository/network/reply';
+import { HiveRepository } from '../repository/HiveRepository';
+import { NotificationsModel, type Notification } from '../models/NotificationsModel';
+import { NotificationRepository } from '../repository/NotificationRepository';
+import type { LoadContext } from './LoadContext';
 
-export class NotificationController extends ChangeNotifier {}
+const LOAD_FAILED = 'Failed to load notifications';
+
+export interface NotificationLoadFlags {
+  /** A pull-to-refresh: no loading state. */
+  isRefresh?: boolean;
+  /** A background load: no loading state and no message bar. */
+  isSilent?: boolean;
+  /** Store the ids of the loaded notifications as viewed (the notifications screen). */
+  markAsViewed?: boolean;
+  /** The calling screen, for the message bar of a failure that is not silent. */
+  context?: LoadContext;
+}
+
+/** The player's notifications and the count of today's unviewed ones (the bell's badge). */
+export class NotificationController extends ChangeNotifier {
+  isLoading = false;
+  errorMessage: string | null = null;
+  /** The last reply that parsed; failures keep it. */
+  model: NotificationsModel | null = null;
+
+  constructor(readonly repository: NotificationRepository = NotificationRepository.instance) {
+    super();
+  }
+
+  get notifications(): readonly Notification[] {
+    return this.model?.notifications ?? [];
+  }
+
+  get todayUnviewedNotifications(): Notification[] {
+    const now = new Date();
+    return this.notifications.filter((n) => n.isToday(now) && !HiveRepository.isNotificationViewed(String(n.id)));
+  }
+
+  get todayNotificationCount(): number {
+    return this.todayUnviewedNotifications.length;
+  }
+
+  /** The server ended the session; the store is already empty and the app must log out. */
+  get shouldLogout(): boolean {
+    return this.errorMessage?.includes('Session expired') ?? false;
+  }
+
+  /** Never fails to its caller. */
+  async loadNotifications({
+    context,
+    isRefresh = false,
+    isSilent = false,
+    markAsViewed = false,
+  }: NotificationLoadFlags = {}): Promise<void> {
+    try {
+      if (!isRefresh && !isSilent) this.isLoading = true;
+      this.errorMessage = null;
+      this.notifyListeners();
+
+      const reply = await this.repository.getUserNotifications();
+      this.isLoading = false;
+      if (reply.success === true) {
+        this.model = NotificationsModel.fromJson(reply);
+        const ids = this.model.notifications.map((n) => String(n.id));
+        if (markAsViewed && ids.length > 0) await HiveRepository.addViewedNotificationIds(ids);
+      } else {
+        this.errorMessage = reply.msg === null || reply.msg === undefined ? LOAD_FAILED : textForm(reply.msg);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      this.isLoading = false;
+      this.errorMessage = failureText(error);
+      this.notifyListeners();
+      if (isSilent || !context) return;
+      const message = this.errorMessage;
+      context.afterFrame(() => {
+        if (context.mounted) context.showBar(message, null, 'info');
+      });
+    }
+  }
+
+  refreshNotifications(context?: LoadContext): Promise<void> {
+    return this.loadNotifications({ context, isRefresh: true, markAsViewed: true });
+  }
+
+  /** Logout: the next player must not see this player's notifications. */
+  reset(): void {
+    this.isLoading = false;
+    this.errorMessage = null;
+    this.model = null;
+    this.notifyListeners();
+  }
+}

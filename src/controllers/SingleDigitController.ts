@@ -1,3 +1,9 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { BetRepository } from '../repository/BetRepository';
 
-export class SingleDigitController extends ChangeNotifier {}
+/** The bet path of every board. */
+export class SingleDigitController extends ChangeNotifier {
+  /** Busy while a bet request runs. */
+  isLoading = false;
+  readonly repository = BetRepository.instance;
+}

@@ -1,3 +1,11 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { StarlineTimingRepository } from '../repository/StarlineTimingRepository';
 
-export class StarlineTimingController extends ChangeNotifier {}
+/** The day's Starline slots and rates. */
+export class StarlineTimingController extends ChangeNotifier {
+  readonly repository = new StarlineTimingRepository();
+  isLoading = false;
+  /** The last reply that parsed; kept when a later fetch fails. */
+  timingModel: unknown = null;
+  error: string | null = null;
+}

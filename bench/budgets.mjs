@@ -1,0 +1,77 @@
+// What the app must meet on the throttled phone. Only the figures that do not depend on the
+// machine's speed (bytes and request counts) fail the run; timings are printed with their mark.
+
+export const KB = 1000;
+export const MB = 1000 * 1000;
+
+/** Chat polls run this often while the chat screen is open (ChatController). */
+export const CHAT_POLL_MS = 4000;
+/** The conversation the chat figures open, and the page size of the chat's message requests. */
+export const CHAT_MESSAGES = 500;
+export const CHAT_PAGE = 50;
+/** Polls run forward by the page's clock, with nothing new. */
+export const CHAT_POLLS = 50;
+
+/**
+ * Each figure: its label, unit, limit, whether the limit is inclusive, and whether missing it
+ * fails the run.
+ */
+export const FIGURES = {
+  jsBeforeSplash: { label: 'JS before the splash (gzip)', unit: 'bytes', max: 100 * KB, asserted: true },
+  jsStart: { label: 'JS of the start chunks (gzip)', unit: 'bytes' },
+  jsAll: { label: 'JS in all (gzip)', unit: 'bytes' },
+  splashPainted: { label: 'cold start: splash logo painted', unit: 'ms' },
+  loginReady: { label: 'cold start: login screen ready', unit: 'ms' },
+  floorPainted: { label: 'floor page: logo painted', unit: 'ms' },
+  splashRatio: { label: 'splash painted / floor', unit: '×' },
+  loginReadyRatio: { label: 'login ready / floor', unit: '×', max: 2 },
+  loginWall: { label: 'login tap → market list (wall)', unit: 'ms' },
+  loginWork: { label: 'login tap → market list (main-thread work)', unit: 'ms', below: 300 },
+  drawerOpen: { label: 'tap → next paint: open drawer', unit: 'ms', max: 100 },
+  tabSwitch: { label: 'tap → next paint: switch tab', unit: 'ms', max: 100 },
+  dialogOpen: { label: 'tap → next paint: open dialog', unit: 'ms', max: 100 },
+  chatOpenMs: { label: `chat: open ${CHAT_MESSAGES} messages, list shown`, unit: 'ms' },
+  chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
+  chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
+  chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+};
+
+/** Polls that a chat screen open for `openMs` may have run. */
+export function pollsWithin(openMs) {
+  return Math.floor(openMs / CHAT_POLL_MS) + 1;
+}
+
+/**
+ * The most requests per endpoint that each flow may send, with the reason. An endpoint a flow
+ * does not list may not be called at all in it. The Passbook tab's transactions load belongs in
+ * `login` (once) when that screen lands.
+ */
+export function allowedRequests({ chatOpenMs = 0 } = {}) {
+  return {
+    coldStart: {
+      '/api/ax_validversion.php': [1, 'the splash checks the version once per start'],
+      '/api/get_config.php': [1, 'then loads the configuration once'],
+    },
+    login: {
+      '/api/login.php': [2, 'the number check, then the password login'],
+      '/api/home.php': [1, "the Home tab's first load"],
+      '/api/get_user_notifications.php': [1, "the Home tab's silent notifications load"],
+      '/api/chat/conversation.php': [1, "the Home tab's chat unread count"],
+    },
+    interactions: {
+      '/api/get_user_notifications.php': [1, 'the drawer loads the notifications as it opens'],
+      '/api/chat/conversation.php': [1, 'and refreshes the chat unread count; tabs and the support dialog load nothing'],
+    },
+    chatOpen: {
+      '/api/chat/conversation.php': [1, "the opening's conversation info"],
+      '/api/chat/messages.php': [
+        1 + Math.ceil(CHAT_MESSAGES / CHAT_PAGE) + pollsWithin(chatOpenMs),
+        'the newest page, each older page (the last comes back empty), one poll per 4 s open',
+      ],
+      '/api/chat/read.php': [1, 'the first load marks the messages read'],
+    },
+    chatPoll: {
+      '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+  };
+}

@@ -1,0 +1,249 @@
+// The flows the figures come from, each on a fresh throttled phone page. Each returns its
+// timings and the operator's requests during it, grouped by endpoint.
+import { FLOOR_PATH } from './build.mjs';
+import { CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS } from './budgets.mjs';
+import { openPhone } from './phone.mjs';
+import { countByEndpoint } from './stats.mjs';
+
+const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'benchsession0123456789abcdefgh' };
+const CHAT_TEXT = 'Support message';
+/** Event timing entries reach the observer after the next paint; give them this long. */
+const EVENT_DELIVERY_MS = 300;
+/** Requests count once the page has sent none for this long. */
+const QUIET_MS = 600;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const topPage = (page) => page.locator('.app-page:not(.app-page-below)');
+const whenPainted = (page, name) => page.evaluate((n) => window.__bench.whenPainted(n), name);
+
+/** Waits until the page has had no request in flight for QUIET_MS. */
+function networkQuiet(page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta) => () => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return async () => {
+    while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await sleep(50);
+  };
+}
+
+/** The requests the operator saw since the last call, grouped by endpoint; the log restarts. */
+function takeRequests(operator) {
+  const counts = countByEndpoint(operator.requestLog());
+  operator.clearLog();
+  return counts;
+}
+
+/** Closes the welcome message and the notice that follow a first home load. */
+async function dismissHomeDialogs(page) {
+  const open = page.locator('dialog[open]');
+  for (let shown = 0; shown < 2; shown++) {
+    const appeared = await open.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!appeared) return;
+    const button = open.getByRole('button', { name: /^(Let's Play|OK)$/ }).first();
+    const dialog = await open.elementHandle();
+    await button.tap();
+    await dialog.waitForElementState('hidden');
+  }
+}
+
+/** The longest event timing entry of one tap: tap to next paint, null when all were under 16 ms. */
+async function interaction(page, tap, shown) {
+  const since = await page.evaluate(() => performance.now());
+  await tap();
+  await shown();
+  await sleep(EVENT_DELIVERY_MS);
+  const durations = await page.evaluate((s) => window.__bench.events.filter((e) => e.startTime >= s).map((e) => e.duration), since);
+  return durations.length > 0 ? Math.max(...durations) : null;
+}
+
+/** The floor page: the same logo without script. */
+export async function floorStart(browser, { appUrl }) {
+  const phone = await openPhone(browser, { appUrl });
+  try {
+    await phone.page.goto(FLOOR_PATH);
+    return { floorPainted: await whenPainted(phone.page, 'splashLogo') };
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * Cold start to the login screen, then the login to the market list, then the drawer, a tab
+ * and the support dialog, all on one page as a player would go.
+ */
+export async function startLoginAndInteractions(browser, { appUrl, operator }) {
+  operator.reset();
+  const phone = await openPhone(browser, { appUrl });
+  const { page } = phone;
+  const quiet = networkQuiet(page);
+  const figures = {};
+  const requests = {};
+  try {
+    await page.goto('/');
+    figures.splashPainted = await whenPainted(page, 'splashLogo');
+    figures.loginReady = await whenPainted(page, 'loginReady');
+    const scriptsBeforeSplash = await page.evaluate(() => window.__bench.scriptsBeforeSplash);
+    await quiet();
+    requests.coldStart = takeRequests(operator);
+
+    await page.getByPlaceholder('Enter 10-digit mobile number').fill(DEMO.mobile);
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    const workBefore = await phone.taskMs();
+    await page.getByRole('button', { name: /Login to Account/ }).tap();
+    const marketPainted = await whenPainted(page, 'marketList');
+    figures.loginWork = (await phone.taskMs()) - workBefore;
+    figures.loginWall = marketPainted - (await page.evaluate(() => window.__bench.lastTap));
+    await dismissHomeDialogs(page);
+    await quiet();
+    requests.login = takeRequests(operator);
+
+    const tabs = topPage(page).getByRole('navigation', { name: 'Home tabs' });
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    figures.drawerOpen = await interaction(
+      page,
+      () => topPage(page).getByRole('button', { name: 'Menu', exact: true }).tap(),
+      () => drawer.waitFor(),
+    );
+    await drawer.getByRole('button', { name: 'Close menu' }).tap();
+    await drawer.waitFor({ state: 'detached' });
+    figures.tabSwitch = await interaction(
+      page,
+      () => tabs.getByRole('button', { name: 'Funds' }).tap(),
+      () => tabs.locator('[aria-current="page"]', { hasText: 'Funds' }).waitFor(),
+    );
+    await tabs.getByRole('button', { name: 'Home', exact: true }).tap();
+    const dialog = page.locator('dialog[open]');
+    figures.dialogOpen = await interaction(
+      page,
+      () => tabs.getByRole('button', { name: 'Support' }).tap(),
+      () => dialog.getByText('Chat Support').waitFor(),
+    );
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await quiet();
+    requests.interactions = takeRequests(operator);
+    return { figures, requests, scriptsBeforeSplash, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function seedChat(operator) {
+  const post = async (route, body) => {
+    const res = await fetch(`${operator.url}/__operator/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
+  };
+  await post('home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+  await post('chat/staff', { mobile: DEMO.mobile, message: CHAT_TEXT, count: CHAT_MESSAGES });
+}
+
+/** The store as a login leaves it. */
+const LOGGED_IN = {
+  'auth_box.is_logged_in': 'true',
+  'auth_box.user_mobile': JSON.stringify(DEMO.mobile),
+  'auth_box.user_name': JSON.stringify(DEMO.name),
+  'secure:auth_box.session': DEMO.session,
+};
+
+const chatRows = (scroller) =>
+  scroller.evaluate(
+    (el, text) => [...el.querySelectorAll('p')].filter((p) => p.textContent.startsWith(`${text} `)).length,
+    CHAT_TEXT,
+  );
+
+/** Scrolls to the top until no older page comes; returns the messages shown. */
+async function loadEveryPage(page, scroller) {
+  let rows = await chatRows(scroller);
+  while (rows < CHAT_MESSAGES) {
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    const grew = await page
+      .waitForFunction(([el, before]) => el.querySelectorAll('p').length > before, [await scroller.elementHandle(), rows], { polling: 100, timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grew) break;
+    rows = await chatRows(scroller);
+  }
+  return rows;
+}
+
+/** From the top of the conversation to its end, a screenful per frame. */
+function scrollThrough(scroller) {
+  return scroller.evaluate(async (el) => {
+    for (let top = 0; top < el.scrollHeight; top += el.clientHeight) {
+      el.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+/**
+ * A conversation of CHAT_MESSAGES messages: opened, every older page loaded, scrolled through;
+ * then CHAT_POLLS polls with nothing new, run forward on the page's clock.
+ */
+export async function chat(browser, { appUrl, operator }) {
+  operator.reset();
+  await seedChat(operator);
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN, fakeClock: true });
+  const { page } = phone;
+  const quiet = networkQuiet(page);
+  const figures = {};
+  const requests = {};
+  try {
+    await page.goto('/');
+    await whenPainted(page, 'marketList');
+    await dismissHomeDialogs(page);
+    await quiet();
+    operator.clearLog();
+
+    const scroller = page.getByTestId('chat-messages');
+    await page.evaluate(() => (window.__bench.longTasks.length = 0));
+    const openedAt = Date.now();
+    await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Support' }).tap();
+    await page.locator('dialog[open]').getByRole('button', { name: 'Chat Support' }).tap();
+    await page.getByText(`${CHAT_TEXT} ${CHAT_MESSAGES}`, { exact: true }).waitFor();
+    figures.chatOpenMs = Date.now() - openedAt;
+    figures.chatRows = await loadEveryPage(page, scroller);
+    await scrollThrough(scroller);
+    await quiet();
+    const longTasks = await page.evaluate(() => window.__bench.longTasks.map((t) => t.duration));
+    figures.chatLongTasks = longTasks.length;
+    figures.chatLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    requests.chatOpen = takeRequests(operator);
+    figures.chatOpenedForMs = Date.now() - openedAt;
+
+    // From here the page's timers move only when run forward.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await quiet();
+    operator.clearLog();
+    const heapBefore = await phone.heapBytes();
+    for (let poll = 0; poll < CHAT_POLLS; poll++) {
+      const reply = page.waitForResponse((r) => r.url().endsWith('/api/chat/messages.php'), { timeout: 10_000 });
+      await page.clock.runFor(CHAT_POLL_MS);
+      await reply;
+    }
+    await quiet();
+    figures.chatHeapGrowth = (await phone.heapBytes()) - heapBefore;
+    requests.chatPoll = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,50 @@
+// A fresh phone page for one measurement: the shared phone profile, its own storage and cache,
+// the CPU slowed down 4× through the DevTools protocol, and the probe installed.
+import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, PHONE, findChromium } from '../scripts/browserProfile.mjs';
+import { TARGETS, probe } from './probe.mjs';
+
+export const CPU_SLOWDOWN = 4;
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, storage?: Record<string, string>, fakeClock?: boolean }} options
+ *   storage: localStorage entries present before the app starts; fakeClock: the page's timers
+ *   run on Playwright's clock, so a test can run them forward
+ */
+export async function openPhone(browser, { appUrl, storage, fakeClock = false }) {
+  const context = await browser.newContext({ ...PHONE, baseURL: appUrl });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (fakeClock) await page.clock.install();
+  if (storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.addInitScript(probe, TARGETS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+
+  /** Main-thread task time so far, in ms (throttled time, as the phone would spend it). */
+  const taskMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  /** Live JS heap after a full collection, in bytes. */
+  const heapBytes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  return { context, page, errors, taskMs, heapBytes, close: () => context.close() };
+}

@@ -1,0 +1,136 @@
+// `npm run bench`: builds the app into a folder of its own, serves it with the test operator,
+// drives Chromium on a throttled phone profile through the start, login, home and chat flows
+// BENCH_RUNS times (default 5), prints the medians against their budgets and writes them to
+// bench/results/. Fails only on the machine-independent figures: the JavaScript loaded before the
+// splash screen and any endpoint called more often than its flow allows.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveApp } from '../scripts/serveApp.mjs';
+import { FIGURES, allowedRequests } from './budgets.mjs';
+import { buildApp, gzipBytes } from './build.mjs';
+import { chat, floorStart, startLoginAndInteractions } from './flows.mjs';
+import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
+import { formatTable, meets, median, overAllowance, tableRows } from './stats.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const resultsDir = path.join(root, 'bench', 'results');
+const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
+const hasChat = existsSync(path.join(root, 'src', 'views', 'chat', 'ChatView.tsx'));
+/** Chromium reports no event timing entry under this; such a tap counts as this long. */
+const EVENT_THRESHOLD_MS = 16;
+const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen'];
+
+process.env.TZ ??= 'Asia/Kolkata';
+
+/** Runs every flow once; returns the figures and the requests per flow with their allowance. */
+async function runOnce(browser, server) {
+  const floor = await floorStart(browser, server);
+  const app = await startLoginAndInteractions(browser, server);
+  const talk = hasChat ? await chat(browser, server) : null;
+  const allowance = allowedRequests({ chatOpenMs: talk?.figures.chatOpenedForMs ?? 0 });
+  const requests = { ...app.requests, ...talk?.requests };
+  return {
+    figures: { ...floor, ...app.figures, ...talk?.figures },
+    scriptsBeforeSplash: app.scriptsBeforeSplash,
+    requests: Object.fromEntries(
+      Object.entries(requests).map(([flow, counts]) => [flow, { counts, allowed: allowance[flow], over: overAllowance(counts, allowance[flow]) }]),
+    ),
+    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? [])],
+  };
+}
+
+function summarise(samples, bundle, outDir) {
+  const results = {};
+  const put = (id, values, note) => (results[id] = { values, median: median(values), ...(note ? { note } : {}) });
+  const series = (id) => samples.map((s) => s.figures[id] ?? null);
+
+  // The same files on every run; the largest counts, should one ever differ.
+  const beforeSplash = samples.map((s) => gzipBytes(outDir, s.scriptsBeforeSplash ?? []));
+  results.jsBeforeSplash = { values: beforeSplash, median: Math.max(...beforeSplash), files: samples[0].scriptsBeforeSplash };
+  put('jsStart', [bundle.startJs.gzipBytes]);
+  put('jsAll', [bundle.allJs.gzipBytes]);
+  for (const id of ['splashPainted', 'loginReady', 'floorPainted', 'loginWall', 'loginWork']) put(id, series(id));
+  const floor = results.floorPainted.median;
+  put('splashRatio', [results.splashPainted.median / floor]);
+  put('loginReadyRatio', [results.loginReady.median / floor]);
+  for (const id of INTERACTIONS) {
+    const values = series(id);
+    const under = values.filter((v) => v === null).length;
+    put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
+  }
+  if (hasChat) for (const id of ['chatOpenMs', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
+  return results;
+}
+
+function printRequests(samples) {
+  const flows = Object.keys(samples[0].requests);
+  const rows = [];
+  for (const flow of flows) {
+    const paths = new Set(samples.flatMap((s) => Object.keys(s.requests[flow].counts)));
+    for (const p of [...paths].sort()) {
+      const counts = samples.map((s) => s.requests[flow].counts[p] ?? 0);
+      const [allowed, why] = samples[0].requests[flow].allowed[p] ?? [0, 'not expected in this flow'];
+      const over = samples.some((s) => s.requests[flow].over.some((o) => o.path === p));
+      rows.push([flow, p, String(Math.max(...counts)), String(allowed), over ? '✗' : '✓', why]);
+    }
+  }
+  console.log(formatTable(['flow', 'endpoint', 'most', 'allowed', '', 'why'], rows));
+}
+
+const startedAt = new Date();
+console.log(`bench: building the app (${runs} run${runs === 1 ? '' : 's'}, CPU ${CPU_SLOWDOWN}× slower)`);
+const build = await buildApp();
+const server = await serveApp({ outDir: build.outDir });
+const browser = await launchChromium();
+const samples = [];
+let crash = null;
+try {
+  for (let run = 1; run <= runs; run++) {
+    process.stdout.write(`bench: run ${run} of ${runs}\n`);
+    samples.push(await runOnce(browser, server));
+  }
+} catch (error) {
+  crash = error;
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+let failed = crash !== null;
+if (samples.length > 0) {
+  const results = summarise(samples, build.bundle, build.outDir);
+  console.log(`\nFigures (median of ${samples.length}; timings are not asserted)\n`);
+  console.log(formatTable(['figure', 'median', 'budget', ''], tableRows(FIGURES, results)));
+  console.log(`\nJS before the splash: ${results.jsBeforeSplash.files.join(', ')}`);
+  console.log('\nRequests per flow (most in one run)\n');
+  printRequests(samples);
+
+  const overBudget = Object.entries(FIGURES).filter(([id, f]) => f.asserted && meets(f, results[id]?.median) === false);
+  const overRequests = samples.flatMap((s, run) =>
+    Object.entries(s.requests).flatMap(([flow, r]) => r.over.map((o) => ({ run: run + 1, flow, ...o }))),
+  );
+  for (const [, figure] of overBudget) console.error(`bench: over budget: ${figure.label}`);
+  for (const o of overRequests) console.error(`bench: run ${o.run}, ${o.flow}: ${o.path} called ${o.count}× (allowed ${o.allowed})`);
+  const pageErrors = [...new Set(samples.flatMap((s) => s.pageErrors))];
+  for (const message of pageErrors) console.error(`bench: page error: ${message}`);
+  failed ||= overBudget.length > 0 || overRequests.length > 0;
+
+  mkdirSync(resultsDir, { recursive: true });
+  const report = {
+    startedAt: startedAt.toISOString(),
+    runs: samples.length,
+    cpuSlowdown: CPU_SLOWDOWN,
+    figures: results,
+    requests: samples.map((s) => s.requests),
+    pageErrors,
+    failed,
+  };
+  const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nbench: results in ${path.relative(root, file)}`);
+}
+build.remove();
+if (crash) console.error('bench: a flow failed:', crash);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,66 @@
+// The arithmetic of the benchmark: medians, request counts against their allowance, verdicts
+// and the printed table.
+
+/** The median of the numbers given; null when there are none. */
+export function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Requests per endpoint path, from the operator's request log. */
+export function countByEndpoint(log) {
+  const counts = {};
+  for (const entry of log) counts[entry.path] = (counts[entry.path] ?? 0) + 1;
+  return counts;
+}
+
+/** The endpoints called more often than allowed (an unlisted one is allowed none). */
+export function overAllowance(counts, allowance) {
+  return Object.entries(counts)
+    .map(([path, count]) => ({ path, count, allowed: allowance[path]?.[0] ?? 0 }))
+    .filter(({ count, allowed }) => count > allowed);
+}
+
+/** Whether a value meets its figure's limit: true, false, or null when it has none (or no value). */
+export function meets(figure, value) {
+  if (value === null || value === undefined) return null;
+  if (figure.max !== undefined) return value <= figure.max;
+  if (figure.below !== undefined) return value < figure.below;
+  return null;
+}
+
+function formatNumber(value, unit) {
+  if (unit === 'bytes') return value >= 1e6 ? `${(value / 1e6).toFixed(2)} MB` : `${(value / 1000).toFixed(1)} kB`;
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === '×') return `${value.toFixed(2)}×`;
+  return String(Math.round(value));
+}
+
+export function formatBudget(figure) {
+  if (figure.max !== undefined) return `≤ ${formatNumber(figure.max, figure.unit)}`;
+  if (figure.below !== undefined) return `< ${formatNumber(figure.below, figure.unit)}`;
+  return '';
+}
+
+/** Rows of [label, median, budget, mark]; a figure that failed the run is marked as asserted. */
+export function tableRows(figures, results) {
+  return Object.entries(figures)
+    .filter(([id]) => id in results)
+    .map(([id, figure]) => {
+      const { median: value, note } = results[id];
+      const verdict = meets(figure, value);
+      const mark = verdict === null ? '' : verdict ? '✓' : figure.asserted ? '✗ (fails the run)' : '✗';
+      const shown = value === null ? 'n/a' : formatNumber(value, figure.unit);
+      return [figure.label, note ? `${shown} ${note}` : shown, formatBudget(figure), mark];
+    });
+}
+
+/** Left-aligned columns separated by two blanks. */
+export function formatTable(header, rows) {
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((row) => [...row[i]].length)));
+  const line = (row) => row.map((cell, i) => cell + ' '.repeat(widths[i] - [...cell].length)).join('  ').trimEnd();
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}

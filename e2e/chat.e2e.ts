@@ -1,0 +1,184 @@
+/**
+ * The support chat on a phone screen: opened from the drawer, text and image sends, staff
+ * replies through the poll, older pages, and the poll's end when the chat is left.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, operator, useSession } from './harness';
+
+const DEMO = { mobile: '9876543210', name: 'Demo Player', session: 'e2e-chat-session-0123456789abc' };
+const POLL_MS = 4000;
+// A 1×1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
+const messages = (page: Page) => page.getByTestId('chat-messages');
+const pollCount = async () => (await operator.log('/api/chat/messages.php')).length;
+
+/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
+async function logIn(page: Page) {
+  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
+  });
+  expect(res.ok).toBe(true);
+  await page.addInitScript((demo) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('auth_box.is_logged_in', 'true');
+    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
+    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
+    localStorage.setItem('secure:auth_box.session', demo.session);
+    const now = new Date();
+    // The welcome message has been seen today.
+    localStorage.setItem('auth_box.welcome_dialog_date', JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`));
+  }, DEMO);
+}
+
+/** The home screen greets with the operator's notice once its data is in: close what it shows. */
+async function closeHomeDialogs(page: Page) {
+  const open = page.locator('dialog[open]');
+  for (let round = 0; round < 2; round++) {
+    const shown = await open.first().waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.keyboard.press('Escape');
+    await expect.poll(() => open.count()).toBe(0);
+  }
+}
+
+async function staffWrites(body: Record<string, unknown>) {
+  const res = await fetch(`${appUrl}/__operator/chat/staff`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Home, the drawer, "Chat Support"; resolves once the first load is shown. */
+async function openChat(page: Page) {
+  await logIn(page);
+  await page.goto(appUrl);
+  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('home');
+  await closeHomeDialogs(page);
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByText('Chat Support').click();
+  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
+  await topPage(page).getByText('Online').waitFor();
+  await expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+}
+
+describe('support chat', () => {
+  const session = useSession();
+
+  it('opens from the drawer on the empty conversation with its id', async () => {
+    const { page, pageErrors } = session();
+    await openChat(page);
+    await topPage(page).getByText('How can we help you?').waitFor();
+    await topPage(page).getByText('ID #101').waitFor();
+    await session().screenshot('chat-empty');
+    // The home screen and the drawer ask for the unread count before; the opening's own requests end the log.
+    const chatPaths = async () => (await operator.log()).filter((e) => e.path.startsWith('/api/chat/')).map((e) => e.path);
+    await expect
+      .poll(async () => (await chatPaths()).slice(-3))
+      .toEqual(['/api/chat/conversation.php', '/api/chat/messages.php', '/api/chat/read.php']);
+    expect((await operator.log('/api/chat/messages.php'))[0]).toMatchObject({
+      bodyKind: 'urlencoded',
+      fields: [
+        ['session', DEMO.session],
+        ['limit', '50'],
+      ],
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sends a text, shows it delivered, and shows the staff reply within one poll', async () => {
+    const { page } = session();
+    await openChat(page);
+    const field = topPage(page).getByRole('textbox', { name: 'Message' });
+    await field.fill('  I need help with a deposit  ');
+    await field.press('Enter');
+    await expect.poll(() => field.inputValue()).toBe('');
+    const mine = messages(page).locator('[data-kind="user"]', { hasText: 'I need help with a deposit' });
+    await mine.getByRole('img', { name: 'Sent' }).waitFor();
+    expect((await operator.log('/api/chat/send.php'))[0]?.fields).toEqual([
+      ['session', DEMO.session],
+      ['message', 'I need help with a deposit'],
+    ]);
+
+    await staffWrites({ message: 'We are checking it now' });
+    await messages(page)
+      .locator('[data-kind="staff"]', { hasText: 'We are checking it now' })
+      .waitFor({ timeout: POLL_MS + 2000 });
+    await expect.poll(() => messages(page).getByText('Support Admin').count()).toBe(1);
+    await session().screenshot('chat-conversation');
+  });
+
+  it('attaches an image from a file and sends it with its caption', async () => {
+    const { page } = session();
+    await openChat(page);
+    await topPage(page).getByRole('button', { name: 'Attach image' }).click();
+    await page.getByText('Share Media').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('Send Image').waitFor();
+    await page.getByRole('textbox', { name: 'Caption' }).fill('  my receipt ');
+    await session().screenshot('chat-image-preview');
+    await page.getByRole('button', { name: 'Send image' }).click();
+
+    const bubble = messages(page).locator('[data-kind="user"]', { hasText: 'my receipt' });
+    await bubble.getByRole('img', { name: 'Sent' }).waitFor();
+    const [upload] = await operator.log('/api/chat/upload.php');
+    expect(upload).toMatchObject({
+      bodyKind: 'multipart',
+      fields: [
+        ['session', DEMO.session],
+        ['caption', 'my receipt'],
+        ['image', { filename: 'receipt.png', contentType: 'image/png', size: PNG.length }],
+      ],
+    });
+    // The server's copy is shown from the link it gave back.
+    const image = bubble.locator('img');
+    await expect.poll(() => image.getAttribute('src')).toMatch(/\/api\/chat\/uploads\/.+\.png$/);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    // The full-size page keeps the chat below it, so the poll goes on.
+    await bubble.getByRole('button', { name: 'Open image' }).click();
+    await topPage(page).getByRole('heading', { name: 'my receipt' }).waitFor();
+    const before = await pollCount();
+    await page.waitForTimeout(POLL_MS + 600);
+    expect(await pollCount()).toBeGreaterThan(before);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
+  });
+
+  it('loads the older page when scrolled to the top', async () => {
+    const { page } = session();
+    await staffWrites({ message: 'Note', count: 70 });
+    await openChat(page);
+    await messages(page).getByText('Note 70', { exact: true }).waitFor();
+    expect(await messages(page).getByText('Note 21', { exact: true }).count()).toBe(1);
+    expect(await messages(page).getByText('Note 20', { exact: true }).count()).toBe(0);
+
+    await messages(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await messages(page).getByText('Note 1', { exact: true }).waitFor();
+    const older = (await operator.log('/api/chat/messages.php')).find((e) => e.fields.some(([name]) => name === 'before_id'));
+    expect(older?.fields).toContainEqual(['before_id', '21']);
+  });
+
+  it('stops polling once the chat is left', async () => {
+    const { page } = session();
+    await openChat(page);
+    await expect.poll(pollCount, { timeout: POLL_MS + 2000 }).toBeGreaterThan(1);
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('home');
+    const after = await pollCount();
+    await page.waitForTimeout(POLL_MS + 800);
+    expect(await pollCount()).toBe(after);
+  });
+});

@@ -1,0 +1,181 @@
+/**
+ * The app shell on a phone screen: start-up, the page stack and the browser's back, the error
+ * page, the drawer's entries and the language change that restarts navigation.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, operator, useSession } from './harness';
+
+const DEMO = { mobile: '9876543210', name: 'Demo Player', session: 'e2e-shell-session-0123456789ab' };
+
+/** The page on top of the stack (pages below stay mounted but hidden). */
+const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
+const topPageName = (page: Page) => topPage(page).getAttribute('data-page');
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
+async function logIn(page: Page) {
+  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
+  });
+  expect(res.ok).toBe(true);
+  await page.addInitScript((demo) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('auth_box.is_logged_in', 'true');
+    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
+    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
+    localStorage.setItem('secure:auth_box.session', demo.session);
+    const now = new Date();
+    // The welcome message has been seen today.
+    localStorage.setItem(
+      'auth_box.welcome_dialog_date',
+      JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`),
+    );
+  }, DEMO);
+}
+
+/** The home screen greets with the operator's notice once its data is in: close what it shows. */
+async function closeHomeDialogs(page: Page) {
+  const open = page.locator('dialog[open]');
+  for (let round = 0; round < 2; round++) {
+    const shown = await open.first().waitFor({ timeout: 3000 }).then(() => true, () => false);
+    if (!shown) return;
+    await page.keyboard.press('Escape');
+    await expect.poll(() => open.count()).toBe(0);
+  }
+}
+
+async function openHome(page: Page) {
+  await page.goto(appUrl);
+  await expect.poll(() => topPageName(page)).toBe('home');
+  await closeHomeDialogs(page);
+}
+
+async function openDrawer(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await drawer(page).waitFor();
+}
+
+describe('app shell', () => {
+  const session = useSession();
+
+  it('starts at the splash screen and forwards a logged-out player to login', async () => {
+    const { page, pageErrors } = session();
+    // The splash screen waits for the version check; hold it a moment to see the screen.
+    await operator.setScenario({ path: '/api/ax_validversion.php', kind: 'delay', delayMs: 800 });
+    await page.goto(appUrl);
+    await expect.poll(() => topPageName(page)).toBe('splash');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => topPageName(page)).toBe('login');
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await page.locator('[data-page]').count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the error page for an address that matches no route', async () => {
+    const { page } = session();
+    await page.goto(`${appUrl}/noSuchScreen?from=link`);
+    await expect.poll(() => topPage(page).textContent()).toContain('Page Not Found: /noSuchScreen?from=link');
+  });
+
+  it('reaches each drawer entry’s screen, and the browser’s back returns to the home shell', async () => {
+    const { page, pageErrors } = session();
+    await logIn(page);
+    await openHome(page);
+    const entries: [label: string, route: string][] = [
+      ['Chat Support', 'chat'],
+      ['My Bids', 'myBids'],
+      ['Passbook', 'transactions'],
+      ['Funds', 'fundsView'],
+      ['Notification', 'notificationsView'],
+      ['Charts', 'chartGameType'],
+      ['Game Rate', 'gameRate'],
+      ['Time Table', 'timeTable'],
+      ['Notice board / Rules', 'noticeBoard'],
+      ['How to Play', 'helpVideos'],
+    ];
+    for (const [label, route] of entries) {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: label }).click();
+      await expect.poll(() => topPageName(page), { message: label }).toBe(route);
+      expect(new URL(page.url()).pathname).toBe(`/${route}`);
+      await expect.poll(() => drawer(page).count()).toBe(0);
+      await page.goBack();
+      await expect.poll(() => topPageName(page), { message: `back from ${label}` }).toBe('home');
+    }
+    expect(await page.locator('[data-page]').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('closes the drawer for the home entry and opens the stored channel link outside the app', async () => {
+    const { page, context } = session();
+    await logIn(page);
+    await openHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await expect.poll(() => drawer(page).count()).toBe(0);
+    expect(await topPageName(page)).toBe('home');
+    await page.waitForTimeout(1000);
+    await openDrawer(page);
+    await context.route('https://t.me/**', (route) => route.fulfill({ body: 'channel' }));
+    const popup = context.waitForEvent('page');
+    await drawer(page).getByRole('button', { name: 'Telegram Channel' }).click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://t.me/tarvi_channel');
+  });
+
+  it('restarts navigation on a language change and lands on a new home shell in that language', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await topPage(page).evaluate((element) => element.setAttribute('data-old-shell', ''));
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: /हिन्दी/ }).click();
+
+    await expect.poll(() => drawer(page).count()).toBe(0);
+    await expect.poll(() => topPageName(page)).toBe('home');
+    await closeHomeDialogs(page);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    // A new shell, and only it; the language choice lives on in its controller.
+    expect(await page.locator('[data-page]').count()).toBe(1);
+    expect(await topPage(page).getAttribute('data-old-shell')).toBeNull();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'भाषा' }).click();
+    expect(await page.getByRole('button', { name: /हिन्दी/ }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('logs out to the login screen with the stack cleared and the store emptied', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Logout' }).click();
+    await page.locator('dialog').getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => topPageName(page)).toBe('login');
+    expect(await page.locator('[data-page]').count()).toBe(1);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('auth_box.')))).toEqual([]);
+  });
+
+  it('opens the support dialog without leaving the selected tab', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    const tabs = topPage(page).getByRole('navigation', { name: 'Home tabs' });
+    await tabs.getByRole('button', { name: 'Funds' }).click();
+    await tabs.getByRole('button', { name: 'Support' }).click();
+    const dialog = page.locator('dialog[open]');
+    await dialog.getByText('Support', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    expect(await tabs.getByRole('button', { name: 'Funds' }).getAttribute('aria-current')).toBe('page');
+    await tabs.getByRole('button', { name: 'Support' }).click();
+    await dialog.getByRole('button', { name: 'Chat Support' }).click();
+    await expect.poll(() => topPageName(page)).toBe('chat');
+  });
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { LanguageController } from '../controllers/LanguageController';
+import { BarHost } from '../core/widgets/bars/BarHost';
+import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
+import { DialogHost } from '../core/widgets/dialog/DialogHost';
+import { useController } from './controllerRegistry';
+import { StackNavigator, type AppHostHooks } from './navigation/StackNavigator';
+import { scaffoldMessengerKey } from './scaffoldMessenger';
+
+interface MyAppProps {
+  /** The address the app was opened at; only the first router starts there. */
+  initialLocation: string;
+  host?: AppHostHooks;
+}
+
+/**
+ * The root: a new router on every change of language, so navigation starts again at "/"
+ * while the app-wide controllers above keep their data.
+ */
+export function MyApp({ initialLocation, host }: MyAppProps) {
+  const language = useController(LanguageController);
+  const [firstVersion] = useState(language.getVersion);
+  const version = language.getVersion();
+
+  useEffect(() => {
+    document.documentElement.lang = language.locale;
+  }, [language.locale]);
+
+  useEffect(() => {
+    scaffoldMessengerKey.current = { showSnackBar };
+    return () => {
+      scaffoldMessengerKey.current = null;
+    };
+  }, []);
+
+  return (
+    <>
+      <StackNavigator
+        key={version}
+        initialLocation={version === firstVersion ? initialLocation : '/'}
+        host={host}
+      />
+      <DialogHost />
+      <BarHost />
+    </>
+  );
+}

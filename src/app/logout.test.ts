@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BankController } from '../controllers/BankController';
+import { ChatController } from '../controllers/ChatController';
+import { GamesHistoryController } from '../controllers/GamesHistoryController';
+import { LanguageController } from '../controllers/LanguageController';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import { HiveRepository } from '../repository/HiveRepository';
+import { createAppRegistry } from './appControllers';
+import { logout } from './logout';
+import type { Navigator } from './navigation/types';
+
+const go = vi.fn();
+const navigator: Navigator = {
+  push: vi.fn(), go, goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(), pop: vi.fn(), canPop: () => false,
+};
+
+describe('logout', () => {
+  beforeEach(async () => {
+    setPlatform(createFakePlatform());
+    await HiveRepository.init();
+    await HiveRepository.saveUserData('a@b.c', '9876543210', 'Ravi', 'session-1', 'token', '7', 'user');
+  });
+
+  it('empties the store, drops the player’s data and shows login with the stack cleared', async () => {
+    const registry = createAppRegistry();
+    const bank = registry.get(BankController);
+    bank.holder = 'Ravi';
+    bank.allDeposits = [{ id: 1 }];
+    const history = registry.get(GamesHistoryController);
+    history.gamesHistory = [{ sn: 1 }];
+    history.currentPage = 3;
+    registry.get(LanguageController).changeLanguage('hi');
+
+    await logout(registry, navigator);
+
+    expect(HiveRepository.getIsLoggedIn()).toBe(false);
+    expect(HiveRepository.getSession()).toBeNull();
+    expect([bank.holder, bank.allDeposits, bank.hasBankDetails]).toEqual([null, [], false]);
+    expect([history.gamesHistory, history.currentPage]).toEqual([[], 1]);
+    expect(registry.get(LanguageController).locale).toBe('hi');
+    expect(registry.has(ChatController)).toBe(false);
+    expect(go.mock.calls).toEqual([['login']]);
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { AuthController } from '../controllers/AuthController';
+import { BankController } from '../controllers/BankController';
+import { ChatController } from '../controllers/ChatController';
+import { GamesHistoryController } from '../controllers/GamesHistoryController';
+import { HomeController } from '../controllers/HomeController';
+import { NotificationController } from '../controllers/NotificationController';
+import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { IS_DEV } from '../core/utils/settings';
+import { useControllerRegistry, type ControllerRegistry } from './controllerRegistry';
+import { useNavigator } from './navigation/context';
+import type { Navigator } from './navigation/types';
+
+interface Resettable {
+  reset(): void;
+}
+
+/** The app-wide controllers that hold the logged-in player's data. */
+const PLAYER_DATA_CONTROLLERS: readonly (new () => ChangeNotifier & Resettable)[] = [
+  HomeController,
+  NotificationController,
+  ChatController,
+  BankController,
+  GamesHistoryController,
+];
+
+/**
+ * Logout and forced logout: empties the store, drops the previous player's data from the
+ * app-wide controllers (so the next player never sees it) and shows the login screen with
+ * the stack cleared. Controllers not made yet hold nothing and are not made here.
+ */
+export async function logout(registry: ControllerRegistry, navigator: Navigator): Promise<void> {
+  try {
+    await registry.get(AuthController).logout();
+  } catch (error) {
+    // The store is already empty in memory; a failed disk write must not keep the player in.
+    if (IS_DEV) console.debug('❌ Clearing the store failed: ', error);
+  }
+  for (const type of PLAYER_DATA_CONTROLLERS) {
+    if (registry.has(type)) registry.get(type).reset();
+  }
+  navigator.go('login');
+}
+
+/** The logout flow bound to this screen's registry and navigator. */
+export function useLogout(): () => Promise<void> {
+  const registry = useControllerRegistry();
+  const navigator = useNavigator();
+  return useCallback(() => logout(registry, navigator), [registry, navigator]);
+}

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { cleanup, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeAllDialogs, openDialogs, showDialog } from '../../core/widgets/dialog/dialogHost';
+import { handleBackAction, useBackCloses } from './backButton';
+import type { Navigator } from './types';
+
+function fakeNavigator(depth: number) {
+  const pop = vi.fn();
+  const navigator: Navigator = {
+    push: vi.fn(), go: vi.fn(), goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(),
+    pop, canPop: () => depth > 1,
+  };
+  return { navigator, pop };
+}
+
+afterEach(() => {
+  cleanup();
+  closeAllDialogs();
+});
+
+describe('phone back action', () => {
+  it('closes an open dialog first, and only that', () => {
+    showDialog(() => null);
+    const { navigator, pop } = fakeNavigator(2);
+    const exit = vi.fn();
+    handleBackAction(navigator, exit);
+    expect(openDialogs()).toHaveLength(0);
+    expect(pop).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('leaves a dialog that may not be dismissed open and does nothing else', () => {
+    showDialog(() => null, { dismissible: false });
+    const { navigator, pop } = fakeNavigator(2);
+    handleBackAction(navigator, vi.fn());
+    expect(openDialogs()).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('closes the newest open overlay (the drawer) before popping', () => {
+    const closeOlder = vi.fn();
+    const closeDrawer = vi.fn();
+    renderHook(() => useBackCloses(true, closeOlder));
+    const { rerender } = renderHook(({ active }) => useBackCloses(active, closeDrawer), { initialProps: { active: true } });
+    const { navigator, pop } = fakeNavigator(2);
+    handleBackAction(navigator, vi.fn());
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(closeOlder).not.toHaveBeenCalled();
+    rerender({ active: false });
+    handleBackAction(navigator, vi.fn());
+    expect(closeOlder).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, 'pops', 1, 0],
+    [1, 'leaves the app from the last page', 0, 1],
+  ])('with %i pages %s', (depth, _what, pops, exits) => {
+    const { navigator, pop } = fakeNavigator(depth);
+    const exit = vi.fn();
+    handleBackAction(navigator, exit);
+    expect(pop.mock.calls).toHaveLength(pops);
+    expect(exit.mock.calls).toHaveLength(exits);
+  });
+});

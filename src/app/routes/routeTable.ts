@@ -1,0 +1,185 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { SplashView } from '../../views/auth/SplashView';
+import type {
+  BoardArgs,
+  BulkJodiBoardArgs,
+  DigitBoardArgs,
+  JodiBoardArgs,
+  NoGameBoardArgs,
+  PanaBoardArgs,
+  SangamBoardArgs,
+} from '../../views/games/boardArgs';
+import { lazyScreen } from './lazyScreen';
+import { BOARD_DEFAULTS, JODI_DIGIT_DEFAULTS, boardArgs, fromBottomExtra, recordExtra, textExtra, type BoardDefaults } from './routeArgs';
+
+/** A named screen: its path, the values it takes from the navigation's extra, and how it is built. */
+export interface AppRoute {
+  name: string;
+  path: string;
+  /** What the screen receives for an extra value. */
+  props(extra: unknown): object;
+  render(extra: unknown): ReactElement;
+}
+
+function route<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
+  return {
+    name,
+    path: name === 'splash' ? '/' : `/${name}`,
+    props,
+    render: (extra) => createElement(screen, props(extra)),
+  };
+}
+
+const none = () => ({});
+
+// What each group of boards receives of the bet map.
+const groupA = (args: BoardArgs): PanaBoardArgs => args;
+const groupB = ({ numbers: _numbers, ...args }: BoardArgs): DigitBoardArgs => args;
+const groupC = ({ game: _game, ...args }: BoardArgs): NoGameBoardArgs => args;
+const groupD = ({ isOpen: _isOpen, ...args }: BoardArgs): JodiBoardArgs => args;
+const groupE = ({ isOpen: _isOpen, openAvailable: _open, ...args }: BoardArgs): BulkJodiBoardArgs => args;
+const groupF = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardArgs => ({ market, game, numbers, comingFrom });
+
+function board<P extends object>(
+  name: string,
+  screen: ComponentType<P>,
+  group: (args: BoardArgs) => P,
+  defaults: BoardDefaults = BOARD_DEFAULTS,
+): AppRoute {
+  return route(name, screen, (extra) => group(boardArgs(extra, defaults)));
+}
+
+const games = {
+  SingleDigitView: lazyScreen(() => import('../../views/games/SingleDigitView'), 'SingleDigitView'),
+  SingleDigitBulkView: lazyScreen(() => import('../../views/games/SingleDigitBulkView'), 'SingleDigitBulkView'),
+  JodiDigitView: lazyScreen(() => import('../../views/games/JodiDigitView'), 'JodiDigitView'),
+  JodiBulkView: lazyScreen(() => import('../../views/games/JodiBulkView'), 'JodiBulkView'),
+  SinglePanaView: lazyScreen(() => import('../../views/games/SinglePanaView'), 'SinglePanaView'),
+  SinglePanaBulkView: lazyScreen(() => import('../../views/games/SinglePanaBulkView'), 'SinglePanaBulkView'),
+  DoublePanaView: lazyScreen(() => import('../../views/games/DoublePanaView'), 'DoublePanaView'),
+  DoublePanaBulkView: lazyScreen(() => import('../../views/games/DoublePanaBulkView'), 'DoublePanaBulkView'),
+  TriplePanaView: lazyScreen(() => import('../../views/games/TriplePanaView'), 'TriplePanaView'),
+  FullSangamView: lazyScreen(() => import('../../views/games/FullSangamView'), 'FullSangamView'),
+  HalfSangamAView: lazyScreen(() => import('../../views/games/HalfSangamAView'), 'HalfSangamAView'),
+  HalfSangamBView: lazyScreen(() => import('../../views/games/HalfSangamBView'), 'HalfSangamBView'),
+  PanaFamilyView: lazyScreen(() => import('../../views/games/PanaFamilyView'), 'PanaFamilyView'),
+  SPDPTPView: lazyScreen(() => import('../../views/games/SPDPTPView'), 'SPDPTPView'),
+  TwoDigitPanaView: lazyScreen(() => import('../../views/games/TwoDigitPanaView'), 'TwoDigitPanaView'),
+  SpMotorView: lazyScreen(() => import('../../views/games/SpMotorView'), 'SpMotorView'),
+  DpMotorView: lazyScreen(() => import('../../views/games/DpMotorView'), 'DpMotorView'),
+  JodiFamilyView: lazyScreen(() => import('../../views/games/JodiFamilyView'), 'JodiFamilyView'),
+  RedJodiView: lazyScreen(() => import('../../views/games/RedJodiView'), 'RedJodiView'),
+  OddEvenView: lazyScreen(() => import('../../views/games/OddEvenView'), 'OddEvenView'),
+  SpCommonView: lazyScreen(() => import('../../views/games/SpCommonView'), 'SpCommonView'),
+  DpCommonView: lazyScreen(() => import('../../views/games/DpCommonView'), 'DpCommonView'),
+  CycleJodiView: lazyScreen(() => import('../../views/games/CycleJodiView'), 'CycleJodiView'),
+  DigitBasedJodiView: lazyScreen(() => import('../../views/games/DigitBasedJodiView'), 'DigitBasedJodiView'),
+  GameCategoryView: lazyScreen(() => import('../../views/games/GameCategoryView'), 'GameCategoryView'),
+};
+
+const screens = {
+  LoginView: lazyScreen(() => import('../../views/auth/LoginView'), 'LoginView'),
+  PasswordLoginView: lazyScreen(() => import('../../views/auth/PasswordLoginView'), 'PasswordLoginView'),
+  RegisterView: lazyScreen(() => import('../../views/auth/RegisterView'), 'RegisterView'),
+  VideoPlayerView: lazyScreen(() => import('../../views/video/VideoPlayerView'), 'VideoPlayerView'),
+  HelpVideosView: lazyScreen(() => import('../../views/home/HelpVideosView'), 'HelpVideosView'),
+  HomeShell: lazyScreen(() => import('../../core/widgets/HomeShell/HomeShell'), 'HomeShell'),
+  StarlineTimingView: lazyScreen(() => import('../../views/starline/StarlineTimingView'), 'StarlineTimingView'),
+  StarlineGameCategoryView: lazyScreen(() => import('../../views/starline/StarlineGameCategoryView'), 'StarlineGameCategoryView'),
+  JackpotTimingView: lazyScreen(() => import('../../views/jackpot/JackpotTimingView'), 'JackpotTimingView'),
+  JackpotGameCategoryView: lazyScreen(() => import('../../views/jackpot/JackpotGameCategoryView'), 'JackpotGameCategoryView'),
+  NotificationView: lazyScreen(() => import('../../views/notifications/NotificationView'), 'NotificationView'),
+  WithdrawFundView: lazyScreen(() => import('../../views/funds/WithdrawFundView'), 'WithdrawFundView'),
+  UpdateBankDetailView: lazyScreen(() => import('../../views/funds/UpdateBankDetailView'), 'UpdateBankDetailView'),
+  AddFundHistoryView: lazyScreen(() => import('../../views/reports/AddFundHistoryView'), 'AddFundHistoryView'),
+  WithdrawHistoryView: lazyScreen(() => import('../../views/reports/WithdrawHistoryView'), 'WithdrawHistoryView'),
+  BidHistoryView: lazyScreen(() => import('../../views/reports/BidHistoryView'), 'BidHistoryView'),
+  MyBidsView: lazyScreen(() => import('../../views/reports/MyBidsView'), 'MyBidsView'),
+  TransactionsView: lazyScreen(() => import('../../views/reports/TransactionsView'), 'TransactionsView'),
+  FundsView: lazyScreen(() => import('../../views/funds/FundsView'), 'FundsView'),
+  GameChartListView: lazyScreen(() => import('../../views/reports/GameChartListView'), 'GameChartListView'),
+  ChartGameTypeView: lazyScreen(() => import('../../views/reports/ChartGameTypeView'), 'ChartGameTypeView'),
+  GameRateView: lazyScreen(() => import('../../views/reports/GameRateView'), 'GameRateView'),
+  AddFundView: lazyScreen(() => import('../../views/funds/AddFundView'), 'AddFundView'),
+  TimeTableView: lazyScreen(() => import('../../views/reports/TimeTableView'), 'TimeTableView'),
+  NoticeBoardView: lazyScreen(() => import('../../views/reports/NoticeBoardView'), 'NoticeBoardView'),
+  ChatView: lazyScreen(() => import('../../views/chat/ChatView'), 'ChatView'),
+};
+
+/** Every named screen, in the router's order. Only the splash screen is in the start bundle. */
+export const ROUTES: readonly AppRoute[] = [
+  route('splash', SplashView, none),
+  route('login', screens.LoginView, none),
+  board('singleDigitView', games.SingleDigitView, groupB),
+  board('singleDigitBulkView', games.SingleDigitBulkView, groupB),
+  board('jodiDigitView', games.JodiDigitView, groupD, JODI_DIGIT_DEFAULTS),
+  board('jodiBulkView', games.JodiBulkView, groupE),
+  board('singlePanaView', games.SinglePanaView, groupA),
+  board('singlePanaBulkView', games.SinglePanaBulkView, groupA),
+  board('doublePanaView', games.DoublePanaView, groupA),
+  board('doublePanaBulkView', games.DoublePanaBulkView, groupA),
+  board('triplePanaView', games.TriplePanaView, groupA),
+  board('fullSangamView', games.FullSangamView, groupF),
+  board('halfSangamAView', games.HalfSangamAView, groupF),
+  board('halfSangamBView', games.HalfSangamBView, groupF),
+  board('panaFamilyView', games.PanaFamilyView, groupC),
+  board('spDpTpView', games.SPDPTPView, groupC),
+  board('twoDigitPanaView', games.TwoDigitPanaView, groupC),
+  board('spMotorView', games.SpMotorView, groupA),
+  board('dpMotorView', games.DpMotorView, groupA),
+  board('jodiFamilyView', games.JodiFamilyView, groupD),
+  board('redJodiView', games.RedJodiView, groupD),
+  board('oddEvenView', games.OddEvenView, groupB),
+  board('spCommonPanaView', games.SpCommonView, groupA),
+  board('dpCommonPanaView', games.DpCommonView, groupA),
+  board('cycleJodiView', games.CycleJodiView, groupE),
+  board('digitBasedJodiView', games.DigitBasedJodiView, groupD),
+  route('passwordLogin', screens.PasswordLoginView, (extra) => ({ mobile: textExtra(extra, '') })),
+  route('videoPlayer', screens.VideoPlayerView, (extra) => ({ videoUrl: textExtra(extra, '') })),
+  route('helpVideos', screens.HelpVideosView, none),
+  route('register', screens.RegisterView, (extra) => ({ mobile: textExtra(extra, '') })),
+  route('home', screens.HomeShell, none),
+  route('starlineHome', screens.StarlineTimingView, none),
+  route('starlineGameCategoryView', screens.StarlineGameCategoryView, (extra) => {
+    const { record, value } = recordExtra(extra, 'time');
+    return { slot: record, time: value };
+  }),
+  route('jackpotHome', screens.JackpotTimingView, none),
+  route('jackpotGameCategoryView', screens.JackpotGameCategoryView, (extra) => {
+    const { record, value } = recordExtra(extra, 'time');
+    return { slot: record, time: value };
+  }),
+  route('notificationsView', screens.NotificationView, none),
+  route('withdrawFundsView', screens.WithdrawFundView, none),
+  route('bankDetail', screens.UpdateBankDetailView, none),
+  route('addFundsHistory', screens.AddFundHistoryView, none),
+  route('withdrawFundsHistory', screens.WithdrawHistoryView, none),
+  route('bidHistory', screens.BidHistoryView, () => ({ fromBottom: false })),
+  route('myBids', screens.MyBidsView, () => ({ fromBottom: false })),
+  route('transactions', screens.TransactionsView, () => ({ fromBottom: false })),
+  route('fundsView', screens.FundsView, (extra) => ({ fromBottom: fromBottomExtra(extra) })),
+  route('notifications', screens.NotificationView, none),
+  route('gameChartList', screens.GameChartListView, (extra) => ({ chartType: textExtra(extra, 'matka') })),
+  route('chartGameType', screens.ChartGameTypeView, none),
+  route('gameRate', screens.GameRateView, none),
+  route('addFundView', screens.AddFundView, none),
+  route('timeTable', screens.TimeTableView, none),
+  route('noticeBoard', screens.NoticeBoardView, none),
+  route('gameCategoryScreen', games.GameCategoryView, (extra) => {
+    const { record, value } = recordExtra(extra, 'market');
+    return { marketData: record, marketName: value };
+  }),
+  route('chat', screens.ChatView, none),
+];
+
+const byName = new Map(ROUTES.map((r) => [r.name, r]));
+const byPath = new Map(ROUTES.map((r) => [r.path, r]));
+
+export function routeByName(name: string): AppRoute | undefined {
+  return byName.get(name);
+}
+
+/** The route of a location's path (its query and fragment do not count). */
+export function routeByLocation(location: string): AppRoute | undefined {
+  return byPath.get(location.replace(/[?#].*$/, '') || '/');
+}

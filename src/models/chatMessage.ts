@@ -1,0 +1,124 @@
+import { API_BASE } from '../core/utils/settings';
+import type { ChatImageFile } from './chatImage';
+import { firstPresent, readFlag, readInt, textOrNull, type JsonMap } from './chatReaders';
+
+export interface ChatMessageFields {
+  /** As the reply gives it (number or text); a "temp_" text while this device's send runs. */
+  readonly id: unknown;
+  readonly senderType: string;
+  readonly messageType: string;
+  readonly message: string;
+  readonly imagePath: string | null;
+  readonly imageUrl: string | null;
+  readonly isRead: number;
+  readonly createdAt: unknown;
+  readonly time: string;
+  readonly isBroadcast: boolean;
+  readonly broadcastId: unknown;
+  readonly isSending: boolean;
+  readonly hasFailed: boolean;
+  readonly localFile: ChatImageFile | null;
+}
+
+const ABSOLUTE_LINK = /^https?:\/\//i;
+
+/**
+ * A message image link as the app loads it: absolute web links unchanged, anything else taken
+ * relative to the API host. Leading slashes are collapsed so "//host/x" cannot leave the host.
+ */
+export function absoluteImageUrl(value: string, base: string = API_BASE): string {
+  if (value === '' || ABSOLUTE_LINK.test(value)) return value;
+  return `${base}/${value.replace(/^\/+/, '')}`;
+}
+
+/** One message of the support chat. */
+export class ChatMessage implements ChatMessageFields {
+  readonly id: unknown;
+  readonly senderType: string;
+  readonly messageType: string;
+  readonly message: string;
+  readonly imagePath: string | null;
+  readonly imageUrl: string | null;
+  readonly isRead: number;
+  readonly createdAt: unknown;
+  readonly time: string;
+  readonly isBroadcast: boolean;
+  readonly broadcastId: unknown;
+  readonly isSending: boolean;
+  readonly hasFailed: boolean;
+  readonly localFile: ChatImageFile | null;
+
+  constructor(fields: ChatMessageFields) {
+    this.id = fields.id;
+    this.senderType = fields.senderType;
+    this.messageType = fields.messageType;
+    this.message = fields.message;
+    this.imagePath = fields.imagePath;
+    this.imageUrl = fields.imageUrl;
+    this.isRead = fields.isRead;
+    this.createdAt = fields.createdAt;
+    this.time = fields.time;
+    this.isBroadcast = fields.isBroadcast;
+    this.broadcastId = fields.broadcastId;
+    this.isSending = fields.isSending;
+    this.hasFailed = fields.hasFailed;
+    this.localFile = fields.localFile;
+  }
+
+  static fromJson(map: JsonMap): ChatMessage {
+    const link = textOrNull(firstPresent(map, ['image_url', 'image', 'image_path', 'file']));
+    const imageUrl = link === null ? null : absoluteImageUrl(link);
+    const messageType = textOrNull(firstPresent(map, ['message_type', 'type'])) ?? (imageUrl ? 'image' : 'text');
+    return new ChatMessage({
+      id: firstPresent(map, ['id', 'message_id', 'msg_id']) ?? null,
+      senderType: textOrNull(firstPresent(map, ['sender_type', 'sender'])) ?? 'user',
+      messageType,
+      message: textOrNull(firstPresent(map, ['message', 'caption', 'msg', 'text'])) ?? '',
+      imagePath: textOrNull(map.image_path),
+      imageUrl,
+      isRead: readInt(firstPresent(map, ['is_read', 'read', 'status'])),
+      createdAt: firstPresent(map, ['created_at', 'created', 'date']) ?? null,
+      time: textOrNull(map.time) ?? textOrNull(map.created_at) ?? '',
+      isBroadcast: readFlag(firstPresent(map, ['is_broadcast', 'broadcast'])),
+      broadcastId: map.broadcast_id ?? null,
+      isSending: false,
+      hasFailed: false,
+      localFile: null,
+    });
+  }
+
+  /** The reply's own keys; the device-only fields (sending, failed, local file) are not written. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      sender_type: this.senderType,
+      message_type: this.messageType,
+      message: this.message,
+      image_path: this.imagePath,
+      image_url: this.imageUrl,
+      is_read: this.isRead,
+      created_at: this.createdAt,
+      time: this.time,
+      is_broadcast: this.isBroadcast,
+      broadcast_id: this.broadcastId,
+    };
+  }
+
+  /** A copy that is no longer sending, optionally marked failed. */
+  copyWith({ hasFailed }: { hasFailed?: boolean } = {}): ChatMessage {
+    return new ChatMessage({ ...this, isSending: false, hasFailed: hasFailed ?? this.hasFailed });
+  }
+
+  get isUser(): boolean {
+    return this.senderType.toLowerCase() === 'user';
+  }
+
+  get isImage(): boolean {
+    return this.messageType.toLowerCase() === 'image' || this.localFile !== null || Boolean(this.imageUrl);
+  }
+
+  /** The id's text form, the key by which held messages are matched; null without id. */
+  get idText(): string | null {
+    return textOrNull(this.id);
+  }
+}

@@ -1,0 +1,50 @@
+import { ChatMessage } from './chatMessage';
+import { firstPresent, isMap, isTruthyReply, readInt, type JsonMap } from './chatReaders';
+
+/** One page of the conversation, oldest message first. */
+export class ChatMessagesResponse {
+  constructor(
+    readonly conversationId: unknown,
+    readonly messages: readonly ChatMessage[],
+  ) {}
+
+  static fromJson(map: JsonMap): ChatMessagesResponse {
+    const list = firstPresent(map, ['messages', 'data', 'chats', 'list']);
+    const messages = Array.isArray(list) ? list.filter(isMap).map((item) => ChatMessage.fromJson({ ...item })) : [];
+    return new ChatMessagesResponse(firstPresent(map, ['conversation_id', 'conversationId']) ?? null, messages);
+  }
+}
+
+/** The conversation's unread total. */
+export class ChatUnreadCount {
+  constructor(readonly total: number) {}
+
+  static fromJson(map: JsonMap | null | undefined): ChatUnreadCount {
+    return new ChatUnreadCount(map ? readInt(map.total) : 0);
+  }
+}
+
+/** The conversation's id and its unread total. */
+export class ChatConversationInfo {
+  constructor(
+    readonly conversationId: unknown,
+    readonly unread: ChatUnreadCount,
+  ) {}
+
+  static fromJson(map: JsonMap): ChatConversationInfo {
+    const { conversation, unread } = map;
+    const conversationId = isMap(conversation)
+      ? firstPresent(conversation, ['id', 'conversation_id'])
+      : map.conversation_id;
+    return new ChatConversationInfo(conversationId ?? null, ChatUnreadCount.fromJson(isMap(unread) ? unread : null));
+  }
+}
+
+/** Whether marking the conversation read succeeded. */
+export class ChatReadResponse {
+  constructor(readonly success: boolean) {}
+
+  static fromJson(map: JsonMap): ChatReadResponse {
+    return new ChatReadResponse(isTruthyReply(map.success) || isTruthyReply(map.status));
+  }
+}

@@ -1,0 +1,21 @@
+import type { LocalNotification, LocalNotifications } from './types';
+
+export function createFakeLocalNotifications() {
+  const fake = {
+    initialized: null as { defaultSmallIcon: string } | null,
+    shown: [] as LocalNotification[],
+    /** Set to make the next calls fail. */
+    failure: null as Error | null,
+  };
+  const service: LocalNotifications = {
+    async initialize(options) {
+      if (fake.failure) throw fake.failure;
+      fake.initialized = options;
+    },
+    async show(notification) {
+      if (fake.failure) throw fake.failure;
+      fake.shown.push(notification);
+    },
+  };
+  return Object.assign(fake, service);
+}

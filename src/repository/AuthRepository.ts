@@ -1,0 +1,105 @@
+import { PlainException } from '../core/utils/PlainException';
+import { IS_DEV, apiUrl } from '../core/utils/settings';
+import { platform } from '../platform';
+import { HiveRepository } from './HiveRepository';
+import { ApiService } from './network/ApiService';
+import { textForm, type ReplyMap } from './network/reply';
+
+const SESSION_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
+const SESSION_LENGTH = 30;
+
+/** Only the text "1" means success; a number 1 does not. */
+export const isSuccess = (reply: ReplyMap): boolean => reply.success === '1';
+
+/** A reply value as text, or the fallback when the reply has none. */
+function textOr(value: unknown, fallback: string): string {
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
+/** The device values every sign-in request carries, as the login screen last stored them. */
+function deviceFields() {
+  return {
+    device_id: HiveRepository.getDeviceId() ?? '',
+    fcm_token: HiveRepository.getFCMToken() ?? '',
+    brand: HiveRepository.getDeviceBrand() ?? '',
+    model: HiveRepository.getDeviceModel() ?? '',
+  };
+}
+
+/** The account requests: the mobile number check, password login and registration. */
+export class AuthRepository {
+  private static _instance: AuthRepository | undefined;
+
+  static get instance(): AuthRepository {
+    return (AuthRepository._instance ??= new AuthRepository());
+  }
+
+  private constructor() {}
+
+  checkMobileNumber(mobile: string): Promise<ReplyMap> {
+    const { device_id, fcm_token } = deviceFields();
+    return ApiService.post({ mobile, device_id, fcm_token }, apiUrl('/api/login.php'));
+  }
+
+  async login(mobile: string, password: string): Promise<ReplyMap> {
+    try {
+      if (mobile.length !== 10) throw new PlainException('Invalid mobile number');
+      if (password === '') throw new PlainException('Password is required');
+      const { device_id, fcm_token, brand, model } = deviceFields();
+      const session = this.generateSessionHash();
+      const reply = await ApiService.post(
+        { mobile, pass: password, device_id, fcm_token, brand, model, session },
+        apiUrl('/api/login.php'),
+      );
+      if (isSuccess(reply)) {
+        await HiveRepository.saveUserData(
+          textOr(reply.email, ''),
+          mobile,
+          textOr(reply.name, ''),
+          session,
+          textOr(reply.token, textOr(reply.code, '')),
+          textOr(reply.sn, textOr(reply['0'], '')),
+          textOr(reply.usertype, 'user'),
+        );
+      }
+      return reply;
+    } catch (error) {
+      if (IS_DEV) console.debug('Login error: ', error);
+      throw error;
+    }
+  }
+
+  /** No input checks here: the registration screen has checked the fields. */
+  async register(mobile: string, name: string, password: string): Promise<ReplyMap> {
+    const { device_id, fcm_token, brand, model } = deviceFields();
+    const session = this.generateSessionHash();
+    const reply = await ApiService.post(
+      { mobile, name, email: '', pass: password, device_id, fcm_token, brand, model, session },
+      apiUrl('/api/register.php'),
+    );
+    if (isSuccess(reply)) {
+      await HiveRepository.saveUserData(
+        '',
+        mobile,
+        name,
+        session,
+        textOr(reply.token, ''),
+        textOr(reply.user_id, ''),
+        textOr(reply.usertype, ''),
+      );
+    }
+    return reply;
+  }
+
+  /** A fresh session token: 30 digits and lower-case letters from the secure random source. */
+  generateSessionHash(): string {
+    const { random } = platform();
+    let token = '';
+    for (let i = 0; i < SESSION_LENGTH; i++) token += SESSION_ALPHABET[random.randomInt(SESSION_ALPHABET.length)];
+    return token;
+  }
+
+  clearStoredData(): Promise<void> {
+    return HiveRepository.clearUserData();
+  }
+}

@@ -1,0 +1,73 @@
+import { PlainException } from '../core/utils/PlainException';
+import { apiUrl } from '../core/utils/settings';
+import type { ChatImageFile } from '../models/chatImage';
+import { ChatMessage } from '../models/chatMessage';
+import { isMap, textOrNull } from '../models/chatReaders';
+import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse } from '../models/chatResponses';
+import { HiveRepository } from './HiveRepository';
+import { ApiService } from './network/ApiService';
+import type { ReplyMap } from './network/reply';
+
+const PAGE_LIMIT = '50';
+
+export interface MessagesCursor {
+  afterId?: unknown;
+  beforeId?: unknown;
+}
+
+/** A cursor field only when its text is non-empty. */
+function cursorField(name: string, value: unknown): Record<string, string> {
+  const text = textOrNull(value);
+  return text ? { [name]: text } : {};
+}
+
+/** A send reply's message: under `data`, else under `message`, else the reply itself. */
+function sentMessage(reply: ReplyMap): ChatMessage {
+  const { data, message } = reply;
+  return ChatMessage.fromJson(isMap(data) ? data : isMap(message) ? message : reply);
+}
+
+/** The support chat's requests. Holds no state; one instance for the app. */
+export class ChatRepository {
+  private static _instance: ChatRepository | undefined;
+
+  static get instance(): ChatRepository {
+    return (this._instance ??= new ChatRepository());
+  }
+
+  async getConversationInfo(): Promise<ChatConversationInfo> {
+    return ChatConversationInfo.fromJson(await this._post('/api/chat/conversation.php', {}));
+  }
+
+  async getMessages({ afterId, beforeId }: MessagesCursor = {}): Promise<ChatMessagesResponse> {
+    const fields = { limit: PAGE_LIMIT, ...cursorField('after_id', afterId), ...cursorField('before_id', beforeId) };
+    return ChatMessagesResponse.fromJson(await this._post('/api/chat/messages.php', fields));
+  }
+
+  async markMessagesAsRead(): Promise<ChatReadResponse> {
+    return ChatReadResponse.fromJson(await this._post('/api/chat/read.php', {}));
+  }
+
+  async sendTextMessage(text: string): Promise<ChatMessage> {
+    return sentMessage(await this._post('/api/chat/send.php', { message: text }));
+  }
+
+  async sendImageMessage(caption: string, file: ChatImageFile): Promise<ChatMessage> {
+    const session = this._getUserSession();
+    const trimmed = caption.trim();
+    const reply = await ApiService.postMultipart({ session, ...(trimmed ? { caption: trimmed } : {}) }, [file]);
+    return sentMessage(reply);
+  }
+
+  private _post(path: string, fields: Record<string, string>): Promise<ReplyMap> {
+    const session = this._getUserSession();
+    return ApiService.post({ session, ...fields }, apiUrl(path), { isFormUrlEncoded: true });
+  }
+
+  /** The stored session, else the stored token; a stored but empty session is not replaced. */
+  private _getUserSession(): string {
+    const credential = HiveRepository.getSession() ?? HiveRepository.getToken() ?? '';
+    if (credential === '') throw new PlainException('User not logged in or session expired');
+    return credential;
+  }
+}

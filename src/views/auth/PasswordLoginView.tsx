@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { IoLockClosed, IoLogIn } from 'react-icons/io5';
+import { useController } from '../../app/controllerRegistry';
+import { AuthController } from '../../controllers/AuthController';
+import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
+import { passwordError } from './signinRules';
+import { openSupportChat, signInBar, supportActions, useSignInScreen } from './useSignInScreen';
+import styles from './auth.module.css';
+
+export interface PasswordLoginViewProps {
+  /** The mobile number typed on the login screen. */
+  mobile: string;
+}
+
+/** Password login for a number the operator knows. */
+export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
+  const auth = useController(AuthController);
+  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [isLoading, setLoading] = useState(false);
+
+  // The controller's last refusal stays under the field until the next attempt starts.
+  const shownError = error ?? (auth.errorMessage ? auth.errorMessage : null);
+
+  const onChanged = (text: string) => {
+    setPassword(text);
+    setError(null);
+  };
+
+  const performLogin = async () => {
+    const typed = password.trim();
+    const fault = passwordError(typed);
+    if (fault !== null) {
+      setError(fault);
+      return;
+    }
+    setError(null);
+    setLoading(true);
+    try {
+      const loggedIn = await auth.login(signInBar, mobile, typed);
+      if (!isShown()) return;
+      if (loggedIn) await enterHome();
+      else setLoading(false);
+    } catch {
+      if (!isShown()) return;
+      setLoading(false);
+      setError('Login failed. Please try again.');
+    }
+  };
+
+  return (
+    <AuthLayout
+      showBack
+      badgeText="SECURE SIGN IN"
+      title="Welcome Back!"
+      subtitle="Enter your account password to log in and start playing"
+      {...supportActions}
+    >
+      <div className={styles.form}>
+        <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />
+        <AuthInputField
+          hintText="Enter your password"
+          icon={<IoLockClosed size={18} />}
+          value={password}
+          onChanged={onChanged}
+          isPassword
+          errorText={shownError}
+          enterKeyHint="done"
+        />
+        <button type="button" className={styles.forgot} onClick={openSupportChat}>
+          Forgot Password? Reset via Support
+        </button>
+      </div>
+      <div className={styles.actions}>
+        <AuthGradientButton
+          label="Login to Account"
+          onPressed={() => void exclusive(performLogin)}
+          isLoading={isLoading}
+          icon={<IoLogIn size={20} />}
+        />
+      </div>
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useController } from '../../app/controllerRegistry';
+import { useNavigator } from '../../app/navigation/context';
+import type { SignInBar } from '../../controllers/AuthController';
+import { HomeController } from '../../controllers/HomeController';
+import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
+import { AppFlushbar, FlushbarType, showSnackBar } from '../../core/widgets/bars/AppFlushbar';
+import { supportNumber, supportWhatsappNumber } from '../../core/widgets/signin/signinTexts';
+import { HiveRepository } from '../../repository/HiveRepository';
+
+/** How long the success bar is read before the home screen replaces the sign-in screens. */
+const HOME_DELAY_MS = 1500;
+
+/** The controller's outcome bar, on the top message bar. */
+export const signInBar: SignInBar = (message, title, kind) =>
+  AppFlushbar.show(message, title, kind === 'success' ? FlushbarType.success : FlushbarType.error);
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function contactSupport(contact: SupportContact): void {
+  const player = { name: HiveRepository.getName(), mobile: HiveRepository.getMobile() };
+  void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player);
+}
+
+/** The support buttons at the foot of every sign-in screen. */
+export const supportActions = {
+  onCall: (phoneNumber: string) => contactSupport({ phoneNumber }),
+  onWhatsApp: (whatsappNumber: string) => contactSupport({ whatsappNumber }),
+};
+
+/** Opens a WhatsApp chat with the stored support number (the built-in one when it is empty). */
+export function openSupportChat(): void {
+  supportActions.onWhatsApp(supportWhatsappNumber(supportNumber(HiveRepository)));
+}
+
+/** What the sign-in screens share: whether the screen is still shown, and the way home. */
+export function useSignInScreen() {
+  const mounted = useRef(false);
+  const navigator = useNavigator();
+  const home = useController(HomeController, false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isShown = useCallback(() => mounted.current, []);
+
+  // Two taps in one burst both reach the handler before the disabled button is drawn.
+  const busy = useRef(false);
+  /** Runs the screen's action unless the previous one is still running. */
+  const exclusive = useCallback(async (action: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  /** After a successful sign-in: a moment for the success bar, then a fresh home screen as the only page. */
+  const enterHome = useCallback(async (): Promise<void> => {
+    await delay(HOME_DELAY_MS);
+    if (!mounted.current) return;
+    home.clearHomeData();
+    navigator.go('home');
+  }, [home, navigator]);
+
+  return { navigator, isShown, exclusive, enterHome };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AddFundView() {
+  return <PlaceholderScreen name="AddFundView" />;
+}

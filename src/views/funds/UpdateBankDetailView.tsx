@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function UpdateBankDetailView() {
+  return <PlaceholderScreen name="UpdateBankDetailView" />;
+}

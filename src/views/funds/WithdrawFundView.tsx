@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WithdrawFundView() {
+  return <PlaceholderScreen name="WithdrawFundView" />;
+}

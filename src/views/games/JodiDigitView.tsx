@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { JodiBoardArgs } from './boardArgs';
+
+export function JodiDigitView(props: JodiBoardArgs) {
+  return <PlaceholderScreen name="JodiDigitView" values={props} />;
+}

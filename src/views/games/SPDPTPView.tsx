@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { NoGameBoardArgs } from './boardArgs';
+
+export function SPDPTPView(props: NoGameBoardArgs) {
+  return <PlaceholderScreen name="SPDPTPView" values={props} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { PanaBoardArgs } from './boardArgs';
+
+export function SinglePanaBulkView(props: PanaBoardArgs) {
+  return <PlaceholderScreen name="SinglePanaBulkView" values={props} />;
+}

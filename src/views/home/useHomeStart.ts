@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { useController } from '../../app/controllerRegistry';
+import { useLogout } from '../../app/logout';
+import { ChatController } from '../../controllers/ChatController';
+import { HomeController } from '../../controllers/HomeController';
+import type { LoadContext } from '../../controllers/LoadContext';
+import { NotificationController } from '../../controllers/NotificationController';
+import type { HomeModel } from '../../models/HomeModel';
+import { HiveRepository } from '../../repository/HiveRepository';
+import { showNoticeDialog, showWelcomeDialog } from './homeDialogs';
+import { dialogToday, noticeDue, welcomeDue } from './homeScreenRules';
+
+/** The welcome message once a day (its date stored first), then the operator's notice. */
+async function runDialogSequence(model: HomeModel, isShown: () => boolean): Promise<void> {
+  const today = dialogToday();
+  if (welcomeDue(model, HiveRepository.welcomeDialogDate(), today)) {
+    await HiveRepository.setWelcomeDialogDate(today);
+    if (!isShown()) return;
+    await showWelcomeDialog(model.welcomeMsg);
+  }
+  if (isShown() && model.noticeData && noticeDue(model)) showNoticeDialog(model.noticeData);
+}
+
+/**
+ * The home screen's start, once per screen: the silent notification and chat-badge loads, then
+ * the first home load unless the controller already holds a reply (the shell was rebuilt), and
+ * after it the dialogs.
+ */
+export function useHomeStart(context: LoadContext): void {
+  const home = useController(HomeController, false);
+  const notifications = useController(NotificationController, false);
+  const chat = useController(ChatController, false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void notifications.loadNotifications({ isSilent: true });
+    void chat.fetchUnreadBadge();
+    if (home.isLoading || home.homeModel) return;
+    void home.fetchHomeData({ context }).then((loaded) => {
+      const model = home.homeModel;
+      if (!loaded || !model) return;
+      requestAnimationFrame(() => void runDialogSequence(model, () => context.mounted));
+    });
+  }, [home, notifications, chat, context]);
+}
+
+/**
+ * Any load that finds the session over (the first home load, a refresh, a notifications load)
+ * has emptied the store; the player goes to the login screen with the stack cleared.
+ */
+export function useForcedLogout(): void {
+  const home = useController(HomeController);
+  const notifications = useController(NotificationController);
+  const logout = useLogout();
+  const mustLogout = home.shouldLogout || notifications.shouldLogout;
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (!mustLogout || leaving.current) return;
+    leaving.current = true;
+    void logout();
+  }, [mustLogout, logout]);
+}

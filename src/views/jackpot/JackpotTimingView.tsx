@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function JackpotTimingView() {
+  return <PlaceholderScreen name="JackpotTimingView" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AddFundHistoryView() {
+  return <PlaceholderScreen name="AddFundHistoryView" />;
+}

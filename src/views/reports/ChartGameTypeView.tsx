@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ChartGameTypeView() {
+  return <PlaceholderScreen name="ChartGameTypeView" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function GameRateView() {
+  return <PlaceholderScreen name="GameRateView" />;
+}

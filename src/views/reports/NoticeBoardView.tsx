@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function NoticeBoardView() {
+  return <PlaceholderScreen name="NoticeBoardView" />;
+}

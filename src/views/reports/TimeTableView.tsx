@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function TimeTableView() {
+  return <PlaceholderScreen name="TimeTableView" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WithdrawHistoryView() {
+  return <PlaceholderScreen name="WithdrawHistoryView" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function StarlineTimingView() {
+  return <PlaceholderScreen name="StarlineTimingView" />;
+}
