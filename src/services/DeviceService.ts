@@ -24,8 +24,8 @@ export class DeviceService {
   deviceBrand: string | null = null;
   fcmToken: string | null = null;
 
-  /** Start-up points this at the push service; until then the device reports no token. */
-  readPushToken: PushTokenReader = async () => null;
+  /** One attempt at the push service; a failure rejects (tests replace it). */
+  readPushToken: PushTokenReader = () => platform().push.getToken();
 
   private _refreshing: Promise<void> | null = null;
 

@@ -47,6 +47,14 @@ describe('push token', () => {
     expect(Date.now() - started).toBe(waited);
   });
 
+  it('does not ask or wait where there is no push registration', async () => {
+    fake.push.supported = false;
+    const started = Date.now();
+    expect(await fetchToken()).toBeNull();
+    expect(fake.push.tokenRequests).toBe(0);
+    expect(Date.now() - started).toBe(0);
+  });
+
   it('asks for permission first while the user has not decided', async () => {
     fake.push.permission = 'prompt';
     fake.push.tokenAnswers = ['tok'];

@@ -102,6 +102,8 @@ export class NotificationService {
   /** Up to three attempts, 2 seconds apart; null when none gives a token. */
   static async getFCMToken(): Promise<string | null> {
     const { push } = platform();
+    // Without a push registration no attempt can succeed; waiting would only hold up the start.
+    if (!push.supported) return null;
     for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
       const last = attempt === TOKEN_ATTEMPTS;
       try {

@@ -7,6 +7,7 @@ export function createBrowserPush(): PushService {
     return Notification.permission === 'default' ? ('prompt' as const) : Notification.permission;
   };
   return {
+    supported: false,
     async checkPermission() {
       return permission();
     },

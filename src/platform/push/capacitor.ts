@@ -49,6 +49,7 @@ export function createCapacitorPush(): PushService {
     ]));
 
   return {
+    supported: true,
     async checkPermission() {
       return toPermission(await PushNotifications.checkPermissions());
     },

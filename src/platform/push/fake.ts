@@ -8,6 +8,7 @@ export function createFakePush() {
   const opened: Listener[] = [];
   const refresh: ((token: string) => void)[] = [];
   const fake = {
+    supported: true,
     permission: 'granted' as PushPermission,
     /** Answers of the next token requests, in order (a thrown Error for a failure); then `token`. */
     tokenAnswers: [] as (string | null | Error)[],
@@ -30,6 +31,9 @@ export function createFakePush() {
     },
   };
   const service: PushService = {
+    get supported() {
+      return fake.supported;
+    },
     async checkPermission() {
       return fake.permission;
     },

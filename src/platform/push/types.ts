@@ -11,6 +11,8 @@ export type PushPermission = 'granted' | 'provisional' | 'denied' | 'prompt';
 
 /** The push service (Firebase Cloud Messaging on the phone). */
 export interface PushService {
+  /** False where no push registration exists (a browser tab): no token will ever come. */
+  readonly supported: boolean;
   checkPermission(): Promise<PushPermission>;
   /** Asks for alerts, badges and sounds. */
   requestPermission(): Promise<PushPermission>;

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFlushbar, FlushbarType, showSnackBar } from './AppFlushbar';
+import { loadBars } from './barLayer';
 import { BarHost } from './BarHost';
+
+beforeAll(async () => {
+  await Promise.all([import('./barsImpl'), import('./BarToasters')]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,15 +16,19 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Bars live in one app-wide queue; clear it so each case starts with none.
-  toast.dismiss();
+  (await loadBars()).dismissAllBars();
   await act(() => vi.advanceTimersByTimeAsync(1000));
   cleanup();
   vi.useRealTimers();
 });
 
-// The toasters take new bars on their next tick.
+// The bar machinery loads with the first bar (and React mounts the toasters on a scheduled
+// render); the toasters take new bars on their next tick.
 async function shown(open: () => void): Promise<void> {
+  let ready = false;
   open();
+  void loadBars().then(() => (ready = true));
+  for (let turn = 0; !ready && turn < 100; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 

@@ -1,3 +1,5 @@
+import type * as Bars from './barsImpl';
+
 /** The two sonner toasters of the bar host. */
 export const FLUSHBAR_TOASTER = 'flushbar';
 export const SNACKBAR_TOASTER = 'snackbar';
@@ -17,4 +19,34 @@ export function raiseBarLayer(): void {
   if (!layer || typeof layer.showPopover !== 'function') return;
   if (layer.matches(':popover-open')) layer.hidePopover();
   layer.showPopover();
+}
+
+// The host mounts its toasters on the first bar; bars wait until they listen.
+let wanted = false;
+const wantedListeners = new Set<() => void>();
+let markMounted: () => void = () => {};
+const mounted = new Promise<void>((resolve) => (markMounted = resolve));
+let loading: Promise<typeof Bars> | null = null;
+
+export function wantBars(): void {
+  if (wanted) return;
+  wanted = true;
+  for (const listener of wantedListeners) listener();
+}
+
+export const barsWanted = (): boolean => wanted;
+
+export function subscribeBarsWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => wantedListeners.delete(listener);
+}
+
+export function toastersMounted(): void {
+  markMounted();
+}
+
+/** The bar machinery, once the toasters listen. */
+export function loadBars(): Promise<typeof Bars> {
+  loading ??= Promise.all([import('./barsImpl'), mounted]).then(([bars]) => bars);
+  return loading;
 }
