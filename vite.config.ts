@@ -18,7 +18,7 @@ export default defineConfig({
   // The manifest lets scripts/bundle-report.mjs tell the start-up chunks from the lazy ones.
   build: { target: 'es2020', sourcemap: false, manifest: true },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'operator/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'operator/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     environment: 'node',
     restoreMocks: true,
   },

@@ -13,8 +13,8 @@ export const CHAT_PAGE = 50;
 export const CHAT_POLLS = 50;
 
 /**
- * Each figure: its label, unit, limit, whether the limit is inclusive, and whether missing it
- * fails the run.
+ * Each figure: its label, unit, limit (`max` inclusive, `below` exclusive, `min` inclusive) and
+ * whether missing it fails the run.
  */
 export const FIGURES = {
   jsBeforeSplash: { label: 'JS before the splash (gzip)', unit: 'bytes', max: 100 * KB, asserted: true },
@@ -30,7 +30,8 @@ export const FIGURES = {
   drawerOpen: { label: 'tap → next paint: open drawer', unit: 'ms', max: 100 },
   tabSwitch: { label: 'tap → next paint: switch tab', unit: 'ms', max: 100 },
   dialogOpen: { label: 'tap → next paint: open dialog', unit: 'ms', max: 100 },
-  chatOpenMs: { label: `chat: open ${CHAT_MESSAGES} messages, list shown`, unit: 'ms' },
+  chatOpenMs: { label: 'chat: tap → newest page shown', unit: 'ms' },
+  chatRows: { label: `chat: messages shown after scrolling up (of ${CHAT_MESSAGES})`, unit: 'count', min: CHAT_MESSAGES },
   chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
   chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },

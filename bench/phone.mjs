@@ -17,7 +17,9 @@ export function launchChromium() {
  *   run on Playwright's clock, so a test can run them forward
  */
 export async function openPhone(browser, { appUrl, storage, fakeClock = false }) {
-  const context = await browser.newContext({ ...PHONE, baseURL: appUrl });
+  // Notifications allowed, as by a player at an earlier start: the start-up asks for them and
+  // waits for the answer, and a prompt nobody answers would stand in for the app's own time.
+  const context = await browser.newContext({ ...PHONE, baseURL: appUrl, permissions: ['notifications'] });
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   const errors = [];

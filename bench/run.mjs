@@ -59,7 +59,7 @@ function summarise(samples, bundle, outDir) {
     const under = values.filter((v) => v === null).length;
     put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
   }
-  if (hasChat) for (const id of ['chatOpenMs', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
+  if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
   return results;
 }
 

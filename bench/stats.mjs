@@ -28,6 +28,7 @@ export function meets(figure, value) {
   if (value === null || value === undefined) return null;
   if (figure.max !== undefined) return value <= figure.max;
   if (figure.below !== undefined) return value < figure.below;
+  if (figure.min !== undefined) return value >= figure.min;
   return null;
 }
 
@@ -41,6 +42,7 @@ function formatNumber(value, unit) {
 export function formatBudget(figure) {
   if (figure.max !== undefined) return `≤ ${formatNumber(figure.max, figure.unit)}`;
   if (figure.below !== undefined) return `< ${formatNumber(figure.below, figure.unit)}`;
+  if (figure.min !== undefined) return `≥ ${formatNumber(figure.min, figure.unit)}`;
   return '';
 }
 
