@@ -124,7 +124,7 @@ describe('sign-in', () => {
     await passwordField(page).fill('wrong-password');
     await page.getByRole('button', { name: /Login to Account/ }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toBe('Incorrect password');
-    expect(await page.getByText('Login Failed').count()).toBeGreaterThan(0);
+    await page.getByText('Login Failed').first().waitFor();
     expect(await passwordField(page).inputValue()).toBe('wrong-password');
     expect(await page.getByRole('button', { name: /Login to Account/ }).isEnabled()).toBe(true);
   });

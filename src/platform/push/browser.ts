@@ -11,9 +11,9 @@ export function createBrowserPush(): PushService {
     async checkPermission() {
       return permission();
     },
+    // No push registration exists in a tab, so there is nothing to ask for: a prompt here would
+    // only hold up the start (browsers also refuse prompts that no tap asked for).
     async requestPermission() {
-      if (typeof Notification === 'undefined') return 'denied';
-      await Notification.requestPermission();
       return permission();
     },
     async getToken() {
