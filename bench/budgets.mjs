@@ -31,7 +31,7 @@ export const FIGURES = {
   tabSwitch: { label: 'tap → next paint: switch tab', unit: 'ms', max: 100 },
   dialogOpen: { label: 'tap → next paint: open dialog', unit: 'ms', max: 100 },
   chatOpenMs: { label: 'chat: tap → newest page shown', unit: 'ms' },
-  chatRows: { label: `chat: messages shown after scrolling up (of ${CHAT_MESSAGES})`, unit: 'count', min: CHAT_MESSAGES },
+  chatRows: { label: `chat: messages reached scrolling up (of ${CHAT_MESSAGES})`, unit: 'count', min: CHAT_MESSAGES },
   chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
   chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },

@@ -158,30 +158,36 @@ const LOGGED_IN = {
   'secure:auth_box.session': DEMO.session,
 };
 
-const chatRows = (scroller) =>
-  scroller.evaluate(
-    (el, text) => [...el.querySelectorAll('p')].filter((p) => p.textContent.startsWith(`${text} `)).length,
-    CHAT_TEXT,
-  );
+/** The number of the oldest bench message drawn, or Infinity when none is. */
+const oldestDrawn = (scroller) =>
+  scroller.evaluate((el, text) => {
+    let oldest = Infinity;
+    for (const p of el.querySelectorAll('p')) {
+      const words = p.textContent.split(' ');
+      if (p.textContent.startsWith(`${text} `)) oldest = Math.min(oldest, Number(words[words.length - 1]));
+    }
+    return oldest;
+  }, CHAT_TEXT);
 
-/** Scrolls to the top until no older page comes; returns the messages shown. */
-async function loadEveryPage(page, scroller) {
-  let rows = await chatRows(scroller);
-  while (rows < CHAT_MESSAGES) {
+/**
+ * Scrolls to the top until the first message is drawn or nothing older comes within 5 s;
+ * returns how many messages the reader reached (the list draws only a window of them at once).
+ */
+async function scrollToFirst(scroller) {
+  let oldest = await oldestDrawn(scroller);
+  while (oldest > 1) {
     await scroller.evaluate((el) => {
       el.scrollTop = 0;
       el.dispatchEvent(new Event('scroll'));
     });
-    const grew = await page
-      .waitForFunction(([el, before]) => el.querySelectorAll('p').length > before, [await scroller.elementHandle(), rows], { polling: 100, timeout: 5000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!grew) break;
-    rows = await chatRows(scroller);
+    const before = oldest;
+    for (let waited = 0; oldest >= before && waited < 5000; waited += 100) {
+      await sleep(100);
+      oldest = await oldestDrawn(scroller);
+    }
+    if (oldest >= before) break;
   }
-  return rows;
+  return Number.isFinite(oldest) ? CHAT_MESSAGES - oldest + 1 : 0;
 }
 
 /** From the top of the conversation to its end, a screenful per frame. */
@@ -220,7 +226,7 @@ export async function chat(browser, { appUrl, operator }) {
     await page.locator('dialog[open]').getByRole('button', { name: 'Chat Support' }).tap();
     await page.getByText(`${CHAT_TEXT} ${CHAT_MESSAGES}`, { exact: true }).waitFor();
     figures.chatOpenMs = Date.now() - openedAt;
-    figures.chatRows = await loadEveryPage(page, scroller);
+    figures.chatRows = await scrollToFirst(scroller);
     await scrollThrough(scroller);
     await quiet();
     const longTasks = await page.evaluate(() => window.__bench.longTasks.map((t) => t.duration));

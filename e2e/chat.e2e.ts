@@ -157,18 +157,28 @@ describe('support chat', () => {
     await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
   });
 
-  it('loads the older page when scrolled to the top', async () => {
+  it('draws the newest rows first and loads the older page once the reader reaches the top', async () => {
     const { page } = session();
     await staffWrites({ message: 'Note', count: 70 });
     await openChat(page);
     await messages(page).getByText('Note 70', { exact: true }).waitFor();
-    expect(await messages(page).getByText('Note 21', { exact: true }).count()).toBe(1);
     expect(await messages(page).getByText('Note 20', { exact: true }).count()).toBe(0);
 
-    await messages(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    await messages(page).getByText('Note 1', { exact: true }).waitFor();
-    const older = (await operator.log('/api/chat/messages.php')).find((e) => e.fields.some(([name]) => name === 'before_id'));
-    expect(older?.fields).toContainEqual(['before_id', '21']);
+    // Each time at the top: the held rows of the first page, then the older page.
+    await expect
+      .poll(
+        async () => {
+          await messages(page).evaluate((el) => el.scrollTo({ top: 0 }));
+          return messages(page).getByText('Note 1', { exact: true }).count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    const older = (await operator.log('/api/chat/messages.php')).filter((e) => e.fields.some(([name]) => name === 'before_id'));
+    expect(older.map((e) => e.fields.find(([name]) => name === 'before_id')?.[1])).toEqual(['21']);
+
+    await page.getByRole('button', { name: 'Scroll to latest' }).click();
+    await messages(page).getByText('Note 70', { exact: true }).waitFor();
   });
 
   it('stops polling once the chat is left', async () => {

@@ -159,3 +159,15 @@ export function useSession(contextOptions?: BrowserContextOptions): () => Sessio
     return current;
   };
 }
+
+/**
+ * The player's entries left in the store. The device identity is not the player's: the login
+ * screen writes it afresh as soon as it shows, so it is left out.
+ */
+export function storedPlayerKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter(
+      (key) => key.includes('auth_box.') && !/auth_box\.device_(id|model|brand)$/.test(key),
+    ),
+  );
+}

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
+import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
 
 const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'e2ehomesession0123456789abcdef' };
 /** The seeded markets in display order: holiday markets last. */
@@ -209,7 +209,7 @@ describe('home tab', () => {
 
     await expect.poll(() => topPageName(page), WAIT).toBe('login');
     expect(await page.locator('.app-page').count()).toBe(1);
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('auth_box.')))).toEqual([]);
+    expect(await storedPlayerKeys(page)).toEqual([]);
   });
 
   it('plays a stored help video and says when a link is missing', async () => {

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
+import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
 
 const DEMO = { mobile: '9876543210', name: 'Demo Player', session: 'e2e-shell-session-0123456789ab' };
 
@@ -160,7 +160,7 @@ describe('app shell', () => {
     await page.locator('dialog').getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => topPageName(page)).toBe('login');
     expect(await page.locator('[data-page]').count()).toBe(1);
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('auth_box.')))).toEqual([]);
+    expect(await storedPlayerKeys(page)).toEqual([]);
   });
 
   it('opens the support dialog without leaving the selected tab', async () => {

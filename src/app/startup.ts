@@ -1,5 +1,6 @@
 import { IS_DEV } from '../core/utils/settings';
 import { platform, setPlatform, type Platform } from '../platform';
+import { createBrowserPlatform } from '../platform/browser';
 import { HiveRepository } from '../repository/HiveRepository';
 import { NotificationService } from '../services/NotificationService';
 import { scaffoldMessengerKey } from './scaffoldMessenger';
@@ -12,10 +13,14 @@ function isNativeHost(): boolean {
   return bridge?.isNativePlatform?.() === true;
 }
 
-/** The device's services: Capacitor plugins inside the Android host, browser APIs elsewhere. */
+/**
+ * The device's services: Capacitor plugins inside the Android host, browser APIs elsewhere.
+ * The browser's are small and part of the start bundle, so a browser start waits for no
+ * second script; the plugins load only inside the host, which serves them from the device.
+ */
 export async function createPlatform(): Promise<Platform> {
   if (isNativeHost()) return (await import('../platform/capacitor')).createCapacitorPlatform();
-  return (await import('../platform/browser')).createBrowserPlatform();
+  return createBrowserPlatform();
 }
 
 /** A foreground message with a notification part: a red snack bar over the current screen. */

@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { signInBar, supportActions, useSignInScreen } from './useSignInScreen';
+import { signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -24,6 +24,7 @@ const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
   const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
   const [isLoading, setLoading] = useState(false);

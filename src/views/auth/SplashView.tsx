@@ -1,6 +1,7 @@
-import { Suspense, lazy, useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
+import { screens } from '../../app/routes/screens';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -22,9 +23,11 @@ export function SplashView() {
   const navigated = useRef(false);
   const ready = config.isInitialized && !config.updateRequired;
 
-  // Runs once per start: the controller ignores every later call until a retry.
-  useEffect(() => {
+  // Runs once per start: the controller ignores every later call until a retry. Started before
+  // the first paint, and with the next screen's code fetched alongside, so neither waits for it.
+  useLayoutEffect(() => {
     void config.init();
+    void (isLoggedIn() ? screens.HomeShell : screens.LoginView).preload();
   }, [config]);
 
   useEffect(() => {

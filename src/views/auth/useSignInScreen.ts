@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
+import { screens } from '../../app/routes/screens';
 import type { SignInBar } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
 import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
@@ -33,6 +34,16 @@ export function openSupportChat(): void {
   supportActions.onWhatsApp(supportWhatsappNumber(supportNumber(HiveRepository)));
 }
 
+/**
+ * Fetches the home screen's code while the player types on a screen that signs in, so the
+ * sign-in ends without waiting for it and the home screen's first build has less to do.
+ */
+export function usePrefetchHome(): void {
+  useEffect(() => {
+    void screens.HomeShell.preload();
+  }, []);
+}
+
 /** What the sign-in screens share: whether the screen is still shown, and the way home. */
 export function useSignInScreen() {
   const mounted = useRef(false);
@@ -63,7 +74,7 @@ export function useSignInScreen() {
 
   /** After a successful sign-in: a moment for the success bar, then a fresh home screen as the only page. */
   const enterHome = useCallback(async (): Promise<void> => {
-    await delay(HOME_DELAY_MS);
+    await Promise.all([delay(HOME_DELAY_MS), screens.HomeShell.preload()]);
     if (!mounted.current) return;
     home.clearHomeData();
     navigator.go('home');

@@ -4,35 +4,48 @@ import type { ChatController } from '../../controllers/ChatController';
 import type { ChatMessage } from '../../models/chatMessage';
 import styles from './Chat.module.css';
 import { ChatBubble } from './ChatBubble';
-import { isNearTop, showsJumpDown, wantsOlderPage } from './chatScroll';
+import { isNearEnd, isNearTop, showsJumpDown, wantsOlderPage } from './chatScroll';
 import { usePullToRefresh } from './usePullToRefresh';
-import { useRowWindow } from './useRowWindow';
+import type { useRowWindow } from './useRowWindow';
 
 export interface ChatMessageListProps {
   chat: ChatController;
   scroller: RefObject<HTMLDivElement | null>;
+  rows: ReturnType<typeof useRowWindow<ChatMessage>>;
   onRetry: (message: ChatMessage) => void;
   onOpenImage: (message: ChatMessage) => void;
   onJumpDown: () => void;
 }
 
-/** Row keys: the id's text, or the position for messages without id (the first load may hold such). */
-const keyOf = (message: ChatMessage, index: number) => message.idText ?? `#${index}`;
+let idlessRows = 0;
+const idlessKeys = new WeakMap<ChatMessage, string>();
 
-/** The conversation: pull to refresh, older pages near the top, a jump-down button far from the end. */
-export function ChatMessageList({ chat, scroller, onRetry, onOpenImage, onJumpDown }: ChatMessageListProps) {
+/** A row's key: the message id, or one made for a message without id (the first load may hold such). */
+export function rowKey(message: ChatMessage): string {
+  const id = message.idText;
+  if (id !== null) return id;
+  let key = idlessKeys.get(message);
+  if (key === undefined) idlessKeys.set(message, (key = `#${++idlessRows}`));
+  return key;
+}
+
+/** The conversation: pull to refresh, older rows and pages near the top, a jump-down button far from the end. */
+export function ChatMessageList({ chat, scroller, rows, onRetry, onOpenImage, onJumpDown }: ChatMessageListProps) {
   const [showScrollDownButton, setShowScrollDownButton] = useState(false);
   const refresh = useCallback(() => chat.refreshChat(), [chat]);
   const { pull, refreshing, handlers } = usePullToRefresh(scroller, refresh);
-  const { start, visible, showMore } = useRowWindow(chat.messages, scroller);
+  const atTail = rows.range.end === chat.messages.length;
 
-  // At the top: first the held rows not drawn yet, then the next older page.
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
-    setShowScrollDownButton(showsJumpDown(element));
-    if (!isNearTop(element) || showMore()) return;
-    if (wantsOlderPage(element, chat)) void chat.loadOlderMessages();
+    setShowScrollDownButton(showsJumpDown(element) || !atTail);
+    // At the top: first the held rows not drawn yet, then the next older page.
+    if (isNearTop(element)) {
+      if (!rows.showEarlier() && wantsOlderPage(element, chat)) void chat.loadOlderMessages();
+    } else if (isNearEnd(element)) {
+      rows.showLater();
+    }
   };
 
   // An older page that arrives while the reader waits at the top is drawn at once.
@@ -40,8 +53,8 @@ export function ChatMessageList({ chat, scroller, onRetry, onOpenImage, onJumpDo
   useLayoutEffect(() => {
     const ended = wasLoadingMore.current && !chat.isLoadingMore;
     wasLoadingMore.current = chat.isLoadingMore;
-    if (ended && scroller.current && isNearTop(scroller.current)) showMore();
-  }, [chat.isLoadingMore, scroller, showMore]);
+    if (ended && scroller.current && isNearTop(scroller.current)) rows.showEarlier();
+  });
 
   return (
     <>
@@ -51,7 +64,7 @@ export function ChatMessageList({ chat, scroller, onRetry, onOpenImage, onJumpDo
           style={{ height: pull }}
           aria-hidden={pull === 0}
         >
-          <span className={styles.smallSpinner} role="progressbar" aria-label="Refreshing" />
+          {pull > 0 && <span className={styles.smallSpinner} role="progressbar" aria-label="Refreshing" />}
         </div>
         <div className={styles.list}>
           {chat.isLoadingMore && (
@@ -59,14 +72,17 @@ export function ChatMessageList({ chat, scroller, onRetry, onOpenImage, onJumpDo
               <span className={styles.smallSpinner} role="progressbar" aria-label="Loading older messages" />
             </div>
           )}
-          {visible.map((message, index) => (
-            <div key={keyOf(message, start + index)} className={styles.row}>
-              <ChatBubble message={message} onRetry={onRetry} onOpenImage={onOpenImage} />
-            </div>
-          ))}
+          {rows.visible.map((message) => {
+            const key = rowKey(message);
+            return (
+              <div key={key} data-row-key={key} className={styles.row}>
+                <ChatBubble message={message} onRetry={onRetry} onOpenImage={onOpenImage} />
+              </div>
+            );
+          })}
         </div>
       </div>
-      {showScrollDownButton && (
+      {(showScrollDownButton || !atTail) && (
         <button type="button" className={styles.jumpDown} aria-label="Scroll to latest" onClick={onJumpDown}>
           <MdKeyboardArrowDown size={26} aria-hidden="true" />
         </button>

@@ -14,11 +14,12 @@ import { ImagePickerService, type ImageSource } from '../../services/ImagePicker
 import { AttachmentSheet } from './AttachmentSheet';
 import styles from './Chat.module.css';
 import { ChatInputBar } from './ChatInputBar';
-import { ChatMessageList } from './ChatMessageList';
+import { ChatMessageList, rowKey } from './ChatMessageList';
 import { ChatTopBar } from './ChatTopBar';
 import { FullImageViewer } from './FullImageViewer';
 import { ImagePreviewDialog } from './ImagePreviewDialog';
 import { scrollToEnd } from './scrollToEnd';
+import { useRowWindow } from './useRowWindow';
 
 const IMAGE_QUALITY = 80;
 const ERROR_RED = '#e53935';
@@ -66,7 +67,17 @@ export function ChatView() {
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
 
-  const scrollToBottom = useCallback((animated = true) => scrollToEnd(scroller.current, animated), []);
+  const rows = useRowWindow(chat.messages, scroller, rowKey);
+  const { showTail } = rows;
+
+  /** To the newest message: the newest rows first, then the list's end after the frame. */
+  const scrollToBottom = useCallback(
+    (animated = true) => {
+      showTail();
+      scrollToEnd(scroller.current, animated);
+    },
+    [showTail],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -142,7 +153,14 @@ export function ChatView() {
         <ChatTopBar conversationId={chat.conversationId} onBack={leave} onRefresh={() => void chat.refreshChat()} />
         <div className={styles.area}>
           <MessageArea chat={chat}>
-            <ChatMessageList chat={chat} scroller={scroller} onRetry={retry} onOpenImage={openImage} onJumpDown={() => scrollToBottom()} />
+            <ChatMessageList
+              chat={chat}
+              scroller={scroller}
+              rows={rows}
+              onRetry={retry}
+              onOpenImage={openImage}
+              onJumpDown={() => scrollToBottom()}
+            />
           </MessageArea>
         </div>
         <ChatInputBar isSending={chat.isSending} onSend={sendText} onAttach={openAttachmentSheet} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDisplayTime } from './chatDisplayTime';
 import { showsJumpDown, wantsOlderPage } from './chatScroll';
+import { growDown, growUp, tailOf } from './useRowWindow';
 
 describe('formatDisplayTime', () => {
   it.each([
@@ -40,5 +41,31 @@ describe('scroll rules', () => {
     ['after the last page', 0, { ...idle, hasMore: false }, false],
   ])('%s an older page is wanted: %s', (_, top, chat, wanted) => {
     expect(wantsOlderPage(at(top), chat)).toBe(wanted);
+  });
+});
+
+describe('row window', () => {
+  it.each([
+    [0, { start: 0, end: 0 }],
+    [10, { start: 0, end: 10 }],
+    [500, { start: 470, end: 500 }],
+  ])('a conversation of %d opens on rows %j', (length, range) => {
+    expect(tailOf(length)).toEqual(range);
+  });
+
+  it.each([
+    ['a step up', { start: 470, end: 500 }, { start: 446, end: 500 }],
+    ['up to the first row', { start: 10, end: 40 }, { start: 0, end: 40 }],
+    ['up past the cap drops rows at the bottom', { start: 428, end: 500 }, { start: 404, end: 476 }],
+  ])('%s', (_, range, next) => {
+    expect(growUp(range)).toEqual(next);
+  });
+
+  it.each([
+    ['a step down past the cap drops rows at the top', { start: 404, end: 476 }, { start: 428, end: 500 }],
+    ['down to the last row', { start: 0, end: 490 }, { start: 428, end: 500 }],
+    ['within the cap keeps the top', { start: 0, end: 30 }, { start: 0, end: 54 }],
+  ])('%s', (_, range, next) => {
+    expect(growDown(range, 500)).toEqual(next);
   });
 });

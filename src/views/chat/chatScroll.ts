@@ -2,6 +2,8 @@
 export const JUMP_DOWN_DISTANCE = 300;
 /** This close to the top, the next older page is fetched. */
 export const OLDER_PAGE_EDGE = 50;
+/** This close to the end of the drawn rows, the next rows below are drawn. */
+export const LATER_ROWS_EDGE = 600;
 
 export interface ScrollMetrics {
   readonly scrollTop: number;
@@ -15,8 +17,16 @@ export interface OlderPageState {
   readonly isLoading: boolean;
 }
 
-export function showsJumpDown({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): boolean {
-  return scrollHeight - clientHeight - scrollTop > JUMP_DOWN_DISTANCE;
+export function showsJumpDown(metrics: ScrollMetrics): boolean {
+  return distanceToEnd(metrics) > JUMP_DOWN_DISTANCE;
+}
+
+export function distanceToEnd({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): number {
+  return scrollHeight - clientHeight - scrollTop;
+}
+
+export function isNearEnd(metrics: ScrollMetrics): boolean {
+  return distanceToEnd(metrics) < LATER_ROWS_EDGE;
 }
 
 /** Within reach of the top, and not pulled past it. */

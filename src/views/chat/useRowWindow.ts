@@ -1,48 +1,103 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** Rows drawn when a conversation opens, and added each time the reader reaches the top. */
-export const FIRST_ROWS = 24;
-export const MORE_ROWS = 24;
+/** Rows drawn at the tail when a conversation opens or jumps to its end. */
+export const FIRST_ROWS = 30;
+/** Rows added (and, past the cap, dropped at the far side) per step. */
+export const STEP_ROWS = 24;
+/** At most this many rows are in the page, however long the conversation. */
+export const MAX_ROWS = 72;
 
-interface Shift {
-  readonly height: number;
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The window after adding a step of rows above: the far (bottom) side is trimmed to the cap. */
+export function growUp({ start, end }: RowRange): RowRange {
+  const next = Math.max(0, start - STEP_ROWS);
+  return { start: next, end: Math.min(end, next + MAX_ROWS) };
+}
+
+/** The window after adding a step of rows below: the far (top) side is trimmed to the cap. */
+export function growDown({ start, end }: RowRange, length: number): RowRange {
+  const next = Math.min(length, end + STEP_ROWS);
+  return { start: Math.max(start, next - MAX_ROWS), end: next };
+}
+
+export function tailOf(length: number): RowRange {
+  return { start: Math.max(0, length - FIRST_ROWS), end: length };
+}
+
+interface Held<T> {
+  readonly first: T | null;
+  /** null: the window runs to the tail, so appended rows show at once. */
+  readonly last: T | null;
+}
+
+interface Anchor {
+  readonly key: string;
   readonly top: number;
 }
 
-/** Rows added above keep what the reader sees in place. */
-function keepInPlace(element: HTMLElement, shift: Shift): void {
-  element.scrollTop = shift.top + element.scrollHeight - shift.height;
+function rowElement(scroller: HTMLElement, key: string): Element | null {
+  return scroller.querySelector(`[data-row-key="${CSS.escape(key)}"]`);
+}
+
+/** Keeps the anchor row where it was on screen after rows were added or dropped around it. */
+function restoreAnchor(scroller: HTMLElement, anchor: Anchor): void {
+  const row = rowElement(scroller, anchor.key);
+  if (row) scroller.scrollTop += row.getBoundingClientRect().top - anchor.top;
 }
 
 /**
- * Draws only the newest rows of a long conversation and more as the reader scrolls up, so
- * opening a long chat or receiving an older page costs a screenful of rows, not hundreds.
- * The window is held by its first row, so appended messages always show and rows put in
- * front (older pages) wait until the reader asks for them; a replaced list starts afresh.
+ * Draws a bounded window of a long conversation's rows: the tail on opening, more rows as the
+ * reader nears either end, at most MAX_ROWS at once, so opening, scrolling and older pages each
+ * cost a step of rows, not hundreds. The window is held by its first and last rows, so rows put
+ * in front (older pages) wait until the reader scrolls to them; a replaced list starts afresh.
  */
-export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLElement | null>) {
-  const [first, setFirst] = useState<T | null>(null);
-  const found = first === null ? -1 : items.indexOf(first);
-  const start = found >= 0 ? found : Math.max(0, items.length - FIRST_ROWS);
-  const row = items[start] ?? null;
-  // A list replaced meanwhile: hold the window by its new first row from now on.
-  if (row !== first) setFirst(row);
+export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLElement | null>, keyOf: (item: T) => string) {
+  const [held, setHeld] = useState<Held<T>>({ first: null, last: null });
+  const startAt = held.first === null ? -1 : items.indexOf(held.first);
+  const endAt = held.last === null ? items.length : items.indexOf(held.last) + 1;
+  const range = startAt >= 0 && endAt > startAt ? { start: startAt, end: endAt } : tailOf(items.length);
+  const first = items[range.start] ?? null;
+  const last = range.end === items.length ? null : (items[range.end - 1] ?? null);
+  // A list replaced meanwhile: hold the window by its new rows from now on.
+  if (first !== held.first || last !== held.last) setHeld({ first, last });
 
-  const pendingShift = useRef<Shift | null>(null);
+  const anchor = useRef<Anchor | null>(null);
   useLayoutEffect(() => {
-    const shift = pendingShift.current;
-    pendingShift.current = null;
-    if (shift && scroller.current) keepInPlace(scroller.current, shift);
+    const pending = anchor.current;
+    anchor.current = null;
+    if (pending && scroller.current) restoreAnchor(scroller.current, pending);
   });
 
-  /** Draws the next rows above; answers false when every row is drawn already. */
-  const showMore = useCallback((): boolean => {
-    if (start === 0) return false;
+  /** Moves the window, keeping the row `keep` where it is on screen. */
+  const moveTo = (next: RowRange, keep: T) => {
     const element = scroller.current;
-    if (element) pendingShift.current = { height: element.scrollHeight, top: element.scrollTop };
-    setFirst(items[Math.max(0, start - MORE_ROWS)] ?? null);
-    return true;
-  }, [items, start, scroller]);
+    const key = keyOf(keep);
+    const row = element ? rowElement(element, key) : null;
+    if (row) anchor.current = { key, top: row.getBoundingClientRect().top };
+    setHeld({ first: items[next.start] ?? null, last: next.end === items.length ? null : (items[next.end - 1] ?? null) });
+  };
 
-  return { start, visible: items.slice(start), showMore };
+  /** Draws the rows just above; false when the first row is drawn already. */
+  const showEarlier = (): boolean => {
+    if (range.start === 0) return false;
+    moveTo(growUp(range), items[range.start] as T);
+    return true;
+  };
+
+  /** Draws the rows just below; false when the window already runs to the tail. */
+  const showLater = (): boolean => {
+    if (range.end === items.length) return false;
+    const next = growDown(range, items.length);
+    moveTo(next, items[next.start] as T);
+    return true;
+  };
+
+  /** Back to the newest rows (before scrolling to the end); stable across renders. */
+  const showTail = useCallback(() => setHeld({ first: null, last: null }), []);
+
+  return { range, visible: items.slice(range.start, range.end), showEarlier, showLater, showTail };
 }

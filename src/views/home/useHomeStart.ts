@@ -41,7 +41,7 @@ export function useHomeStart(context: LoadContext): void {
     void home.fetchHomeData({ context }).then((loaded) => {
       const model = home.homeModel;
       if (!loaded || !model) return;
-      requestAnimationFrame(() => void runDialogSequence(model, () => context.mounted));
+      context.afterFrame(() => void runDialogSequence(model, () => context.mounted));
     });
   }, [home, notifications, chat, context]);
 }

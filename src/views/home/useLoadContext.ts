@@ -19,8 +19,10 @@ export function useLoadContext(): LoadContext {
       showBar(message, title, kind) {
         AppFlushbar.show(message, title, FlushbarType[kind]);
       },
+      // A task queued from the frame callback runs once that frame is painted, so what the
+      // step shows (a bar, a dialog) never holds back the frame that was being built.
       afterFrame(step) {
-        requestAnimationFrame(() => step());
+        requestAnimationFrame(() => setTimeout(step, 0));
       },
     }),
     [],
