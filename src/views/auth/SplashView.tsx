@@ -24,11 +24,17 @@ export function SplashView() {
   const ready = config.isInitialized && !config.updateRequired;
 
   // Runs once per start: the controller ignores every later call until a retry. Started before
-  // the first paint, and with the next screen's code fetched alongside, so neither waits for it.
+  // the first paint, so the check does not wait for it.
   useLayoutEffect(() => {
     void config.init();
-    void (isLoggedIn() ? screens.HomeShell : screens.LoginView).preload();
   }, [config]);
+
+  // The next screen's code, fetched once the logo is on screen so it never delays the logo.
+  useEffect(() => {
+    const next = isLoggedIn() ? screens.HomeShell : screens.LoginView;
+    const frame = requestAnimationFrame(() => setTimeout(() => void next.preload(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     if (!ready || navigated.current) return;
