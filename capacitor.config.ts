@@ -13,7 +13,9 @@ const config: CapacitorConfig = {
       iconColor: '#8E0E00',
     },
     PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'alert'],
+      // Nothing shown by the plugin in the foreground: the app shows its own snack bar and local
+      // notification there, and "alert" would post a second notification on Android.
+      presentationOptions: [],
     },
   },
 };

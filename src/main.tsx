@@ -3,13 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { createAppRegistry } from './app/appControllers';
 import { ControllerRegistryContext } from './app/controllerRegistry';
 import { MyApp } from './app/MyApp';
+import { startLocation } from './app/routes/routeTable';
 import { createPlatform, startUp } from './app/startup';
 import './core/widgets/theme.css';
 
 async function main(): Promise<void> {
   const services = await createPlatform();
   await startUp(services);
-  const location = `${window.location.pathname}${window.location.search}`;
+  const location = startLocation(`${window.location.pathname}${window.location.search}`);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ControllerRegistryContext.Provider value={createAppRegistry()}>

@@ -3,6 +3,8 @@ import { BankController } from '../controllers/BankController';
 import { ChatController } from '../controllers/ChatController';
 import { GamesHistoryController } from '../controllers/GamesHistoryController';
 import { LanguageController } from '../controllers/LanguageController';
+import { openDialogs, showDialog } from '../core/widgets/dialog/dialogHost';
+import { ChatMessage } from '../models/chatMessage';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { HiveRepository } from '../repository/HiveRepository';
@@ -41,5 +43,20 @@ describe('logout', () => {
     expect(registry.get(LanguageController).locale).toBe('hi');
     expect(registry.has(ChatController)).toBe(false);
     expect(go.mock.calls).toEqual([['login']]);
+  });
+
+  it('drops the conversation of a chat that was opened, and closes every dialog', async () => {
+    const registry = createAppRegistry();
+    const chat = registry.get(ChatController);
+    chat.messages = [ChatMessage.fromJson({ id: 7, message: 'hello' })];
+    chat.unreadCount = 3;
+    chat.conversationId = 12;
+    showDialog(() => null, { dismissible: false });
+    showDialog(() => null);
+
+    await logout(registry, navigator);
+
+    expect([chat.messages, chat.unreadCount, chat.conversationId]).toEqual([[], 0, null]);
+    expect(openDialogs()).toEqual([]);
   });
 });

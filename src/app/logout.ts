@@ -6,6 +6,7 @@ import { GamesHistoryController } from '../controllers/GamesHistoryController';
 import { HomeController } from '../controllers/HomeController';
 import { NotificationController } from '../controllers/NotificationController';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { closeAllDialogs } from '../core/widgets/dialog/dialogHost';
 import { IS_DEV } from '../core/utils/settings';
 import { useControllerRegistry, type ControllerRegistry } from './controllerRegistry';
 import { useNavigator } from './navigation/context';
@@ -27,7 +28,7 @@ const PLAYER_DATA_CONTROLLERS: readonly (new () => ChangeNotifier & Resettable)[
 /**
  * Logout and forced logout: empties the store, drops the previous player's data from the
  * app-wide controllers (so the next player never sees it) and shows the login screen with
- * the stack cleared. Controllers not made yet hold nothing and are not made here.
+ * the stack and every dialog cleared. Controllers not made yet hold nothing and are not made here.
  */
 export async function logout(registry: ControllerRegistry, navigator: Navigator): Promise<void> {
   try {
@@ -39,6 +40,8 @@ export async function logout(registry: ControllerRegistry, navigator: Navigator)
   for (const type of PLAYER_DATA_CONTROLLERS) {
     if (registry.has(type)) registry.get(type).reset();
   }
+  // A dialog of the previous player (a notice, a success) must not stand over the login screen.
+  closeAllDialogs();
   navigator.go('login');
 }
 

@@ -280,16 +280,20 @@ describe('sends', () => {
     expect(String(chat.messages[0]?.id)).toMatch(/^temp_/);
   });
 
-  it('appends the reply when a refresh dropped the temporary message meanwhile', async () => {
+  it.each([
+    ['with an id', 5, [1, 5]],
+    ['without an id', null, [1, null]],
+  ])('appends the reply %s when a refresh dropped the temporary message meanwhile', async (_, id, held) => {
     await opened(1);
     const reply = deferred<ChatMessage>();
     fake.queues.sendText.push(reply.promise);
     const sending = chat.sendTextMessage('late');
     fake.queues.messages.push(page(1));
     await chat.refreshChat();
-    reply.resolve(msg(5));
+    reply.resolve(msg(id, { message: 'late' }));
     await sending;
-    expect(ids()).toEqual([1, 5]);
+    expect(ids()).toEqual(held);
+    expect(chat.messages.at(-1)?.message).toBe('late');
   });
 
   it('does not show the message twice when a poll brought the server copy first', async () => {

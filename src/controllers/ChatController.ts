@@ -367,7 +367,7 @@ export class ChatController extends ChangeNotifier {
     const sentId = sent.idText;
     const index = this.messages.findIndex((held) => held.idText === tempId);
     if (sentId === null) {
-      if (index >= 0) this.messages = this.messages.with(index, temporary.copyWith());
+      this.messages = index >= 0 ? this.messages.with(index, temporary.copyWith()) : [...this.messages, sent];
       return;
     }
     const alreadyHeld = this.messages.some((held) => held.idText === sentId);

@@ -135,6 +135,18 @@ describe('HomeController.fetchHomeData', () => {
     expect([Hive.getMobile(), Hive.getWallet(), Hive.getMinBid()]).toEqual([null, '0', '5']);
   });
 
+  it('drops a reply that comes back after a logout', async () => {
+    const late = heldReply();
+    device.http.handler = () => late.answer;
+    const loading = controller.fetchHomeData();
+    controller.reset();
+    await Hive.clearUserData();
+    late.release(fakeJsonReply(reply({ wallet: '900', user_name: 'Asha' })));
+
+    await expect(loading).resolves.toBe(false);
+    expect([controller.homeModel, controller.errorMessage, Hive.getWallet(), Hive.getName()]).toEqual([null, null, '0', null]);
+  });
+
   it('clears its data and error on clearHomeData', async () => {
     device.http.enqueue(fakeJsonReply(reply()), new HttpFailure('timeout'));
     await controller.fetchHomeData();

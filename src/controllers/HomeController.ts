@@ -19,6 +19,8 @@ export class HomeController extends ChangeNotifier {
 
   /** Counts replies and clears; a write-through that is no longer the latest stops. */
   private generation = 0;
+  /** Moves on at each logout, so a reply asked for by the previous player is dropped. */
+  private player = 0;
   /** Write-throughs run one after another, so two replies' settings never interleave. */
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -31,12 +33,14 @@ export class HomeController extends ChangeNotifier {
    * shows nothing; a first load shows its failure in the context's message bar.
    */
   async fetchHomeData({ context, isRefresh = false }: HomeLoadOptions = {}): Promise<boolean> {
+    const player = this.player;
     try {
       if (!isRefresh) this.isLoading = true;
       this.errorMessage = null;
       this.notifyListeners();
 
       const model = HomeModel.fromJson(await this.repository.fetchHomeData());
+      if (player !== this.player) return false;
       const generation = ++this.generation;
       this.homeModel = model;
       await this.writeInTurn(() =>
@@ -47,6 +51,7 @@ export class HomeController extends ChangeNotifier {
       this.notifyListeners();
       return true;
     } catch (error) {
+      if (player !== this.player) return false;
       this.errorMessage = failureText(error);
       this.isLoading = false;
       this.notifyListeners();
@@ -75,6 +80,7 @@ export class HomeController extends ChangeNotifier {
 
   /** Logout: back to the starting state. */
   reset(): void {
+    this.player++;
     this.isLoading = false;
     this.clearHomeData();
   }

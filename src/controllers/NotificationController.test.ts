@@ -133,6 +133,17 @@ describe('NotificationController.loadNotifications', () => {
     expect(controller.notifications).toHaveLength(1);
   });
 
+  it('drops a list that comes back after a logout', async () => {
+    let release!: (answer: ReturnType<typeof success>) => void;
+    const answer = new Promise<ReturnType<typeof success>>((resolve) => (release = resolve));
+    device.http.handler = () => answer;
+    const loading = controller.loadNotifications({ isSilent: true });
+    controller.reset();
+    release(success([item(1, TODAY)]));
+    await loading;
+    expect([controller.model, controller.todayNotificationCount]).toEqual([null, 0]);
+  });
+
   it('asks for a logout when the server ended the session', async () => {
     device.http.enqueue(fakeJsonReply({ session_expired: true }));
     await controller.loadNotifications({ isSilent: true });

@@ -25,6 +25,8 @@ export class NotificationController extends ChangeNotifier {
   errorMessage: string | null = null;
   /** The last reply that parsed; failures keep it. */
   model: NotificationsModel | null = null;
+  /** Moves on at each logout, so a reply asked for by the previous player is dropped. */
+  private player = 0;
 
   constructor(readonly repository: NotificationRepository = NotificationRepository.instance) {
     super();
@@ -55,12 +57,14 @@ export class NotificationController extends ChangeNotifier {
     isSilent = false,
     markAsViewed = false,
   }: NotificationLoadFlags = {}): Promise<void> {
+    const player = this.player;
     try {
       if (!isRefresh && !isSilent) this.isLoading = true;
       this.errorMessage = null;
       this.notifyListeners();
 
       const reply = await this.repository.getUserNotifications();
+      if (player !== this.player) return;
       this.isLoading = false;
       if (reply.success === true) {
         this.model = NotificationsModel.fromJson(reply);
@@ -71,6 +75,7 @@ export class NotificationController extends ChangeNotifier {
       }
       this.notifyListeners();
     } catch (error) {
+      if (player !== this.player) return;
       this.isLoading = false;
       this.errorMessage = failureText(error);
       this.notifyListeners();
@@ -88,6 +93,7 @@ export class NotificationController extends ChangeNotifier {
 
   /** Logout: the next player must not see this player's notifications. */
   reset(): void {
+    this.player++;
     this.isLoading = false;
     this.errorMessage = null;
     this.model = null;

@@ -85,7 +85,8 @@ describe('setup', () => {
     const stop = NotificationService.onToken((token) => tokens.push(token));
     await NotificationService.setupNotifications();
     stop();
-    expect(fake.localNotifications.initialized).toEqual({ defaultSmallIcon: 'ic_notification' });
+    expect(fake.localNotifications.initialized?.defaultSmallIcon).toBe('ic_notification');
+    expect(fake.localNotifications.initialized?.channel.id).toBe('high_importance_channel');
     expect(fake.push.permissionRequests).toBe(1);
     expect(fake.push.listenerCounts()).toEqual({ foreground: 1, opened: 1, refresh: 1 });
     expect(tokens).toEqual(['tok', 'tok']);

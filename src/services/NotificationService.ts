@@ -142,7 +142,7 @@ export class NotificationService {
 
   static async initializeLocalNotifications(): Promise<void> {
     try {
-      await platform().localNotifications.initialize({ defaultSmallIcon: SMALL_ICON });
+      await platform().localNotifications.initialize({ defaultSmallIcon: SMALL_ICON, channel: HIGH_IMPORTANCE_CHANNEL });
       log('Local notifications initialized');
     } catch (error) {
       log('Error initializing local notifications: ', error);

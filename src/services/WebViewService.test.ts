@@ -20,7 +20,7 @@ describe('WebViewService.followPageLink', () => {
   it.each([
     ['a page of the host', `${ORIGIN}/CHART/b.html`, 'inView', [], []],
     ['a UPI payment', PAY, 'handedOff', [PAY], []],
-    ['a UPI payment in capitals', 'UPI://pay?pa=a@b', 'handedOff', ['UPI://pay?pa=a@b'], []],
+    ['a UPI payment in capitals', 'UPI://pay?pa=a@b', 'handedOff', ['upi://pay?pa=a@b'], []],
     ['a UPI link without payee', 'upi://pay?pn=Tarvi', 'refused', [], []],
     ['a web page elsewhere', 'https://example.com/x', 'handedOff', [], ['https://example.com/x']],
     ['a dialler link', 'tel:+919876543210', 'handedOff', [], ['tel:+919876543210']],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES, routeByLocation, routeByName } from './routeTable';
+import { ROUTES, routeByLocation, routeByName, startLocation } from './routeTable';
 
 const props = (name: string, extra?: unknown) => routeByName(name)!.props(extra);
 
@@ -29,6 +29,15 @@ describe('route table', () => {
     expect(routeByLocation('/bidHistory')?.name).toBe('bidHistory');
     expect(routeByLocation('/fundsview')).toBeUndefined();
     expect(routeByLocation('/nope')).toBeUndefined();
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/home', '/'],
+    ['/passwordLogin?mobile=9876543210', '/'],
+    ['/nope', '/nope'],
+  ])('a start opened at %j begins at %j', (address, start) => {
+    expect(startLocation(address)).toBe(start);
   });
 });
 

@@ -126,3 +126,12 @@ export function routeByName(name: string): AppRoute | undefined {
 export function routeByLocation(location: string): AppRoute | undefined {
   return byPath.get(location.replace(/[?#].*$/, '') || '/');
 }
+
+/**
+ * Where a start begins for the address the page was opened at: a start always passes the
+ * splash screen (the version check and the forward by login state), as on the phone, so a
+ * known address restarts at "/"; an unknown one keeps its error page.
+ */
+export function startLocation(address: string): string {
+  return routeByLocation(address) ? '/' : address;
+}

@@ -6,7 +6,7 @@ const HOST = 'https://api.tarvi.example';
 describe('decideWebLink', () => {
   it.each<[string, string, WebLinkDecision]>([
     ['a UPI payment', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi&am=500', { kind: 'gpay', link: 'upi://pay?pa=tarvi@okaxis&pn=Tarvi&am=500' }],
-    ['a UPI payment in capitals', 'UPI://PAY?pa=tarvi@okaxis', { kind: 'gpay', link: 'UPI://PAY?pa=tarvi@okaxis' }],
+    ['a UPI payment in capitals', 'UPI://PAY?pa=tarvi@okaxis', { kind: 'gpay', link: 'upi://pay?pa=tarvi@okaxis' }],
     ['a UPI payment with blanks around', '  upi://pay?pa=a@b \n', { kind: 'gpay', link: 'upi://pay?pa=a@b' }],
     ['a UPI link without payee', 'upi://pay?pn=Tarvi&am=5', { kind: 'refused', reason: 'not a UPI payment link' }],
     ['a UPI link with a blank payee', 'upi://pay?pa=%20&pn=Tarvi', { kind: 'refused', reason: 'not a UPI payment link' }],

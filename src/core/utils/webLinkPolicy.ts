@@ -38,12 +38,17 @@ export function decideWebLink(text: string, allowedOrigin: string | null): WebLi
   const url = parseUrl(link);
   if (!url) return { kind: 'refused', reason: 'not a link' };
   if (url.protocol === 'upi:') {
-    return isUpiPayment(url) ? { kind: 'gpay', link } : { kind: 'refused', reason: 'not a UPI payment link' };
+    // Android matches an app's link filter by exact scheme and host, so those go in lower case.
+    return isUpiPayment(url)
+      ? { kind: 'gpay', link: `${UPI_PAY}${url.href.slice(UPI_PAY.length)}` }
+      : { kind: 'refused', reason: 'not a UPI payment link' };
   }
   if (REFUSED_SCHEMES.has(url.protocol)) return { kind: 'refused', reason: `${url.protocol} links are not followed` };
   if (isWeb(url) && allowedOrigin !== null && url.origin === allowedOrigin) return { kind: 'inView' };
   return { kind: 'external', url: url.href };
 }
+
+const UPI_PAY = 'upi://pay';
 
 /** "upi://pay?pa=<payee>&…" with a payee address. */
 function isUpiPayment(url: URL): boolean {

@@ -1,8 +1,8 @@
-import type { LocalNotification, LocalNotifications } from './types';
+import type { LocalNotification, LocalNotifications, LocalNotificationsSetup } from './types';
 
 export function createFakeLocalNotifications() {
   const fake = {
-    initialized: null as { defaultSmallIcon: string } | null,
+    initialized: null as LocalNotificationsSetup | null,
     shown: [] as LocalNotification[],
     /** Set to make the next calls fail. */
     failure: null as Error | null,

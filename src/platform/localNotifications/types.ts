@@ -17,8 +17,17 @@ export interface LocalNotification {
   smallIcon: string;
 }
 
+export interface LocalNotificationsSetup {
+  defaultSmallIcon: string;
+  channel: NotificationChannel;
+}
+
 export interface LocalNotifications {
-  initialize(options: { defaultSmallIcon: string }): Promise<void>;
+  /**
+   * Made at start-up: the channel also receives the push messages the system tray shows while
+   * the app is in the background, so it must exist before the first one comes.
+   */
+  initialize(options: LocalNotificationsSetup): Promise<void>;
   /** Creates the channel when it does not yet exist, then shows the notification. */
   show(notification: LocalNotification): Promise<void>;
 }

@@ -90,7 +90,7 @@ export function createCapacitorPush(): PushService {
       return null;
     },
     async setForegroundPresentation() {
-      // Android takes no action on it (the presentation options are an iOS setting).
+      // Fixed in capacitor.config.ts (none: the app shows foreground messages itself).
     },
   };
 }

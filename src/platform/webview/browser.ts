@@ -210,7 +210,8 @@ class FramePage implements WebViewPage {
     this.approved.add(url);
     this.watch();
     try {
-      this.reachableWindow().location.assign(url);
+      // In place of the page, not after it: the back button closes the view, it never steps back in it.
+      this.reachableWindow().location.replace(url);
     } catch {
       this.frame.src = url;
     }

@@ -17,18 +17,6 @@ export interface ChatMessageListProps {
   onJumpDown: () => void;
 }
 
-let idlessRows = 0;
-const idlessKeys = new WeakMap<ChatMessage, string>();
-
-/** A row's key: the message id, or one made for a message without id (the first load may hold such). */
-export function rowKey(message: ChatMessage): string {
-  const id = message.idText;
-  if (id !== null) return id;
-  let key = idlessKeys.get(message);
-  if (key === undefined) idlessKeys.set(message, (key = `#${++idlessRows}`));
-  return key;
-}
-
 /** The conversation: pull to refresh, older rows and pages near the top, a jump-down button far from the end. */
 export function ChatMessageList({ chat, scroller, rows, onRetry, onOpenImage, onJumpDown }: ChatMessageListProps) {
   const [showScrollDownButton, setShowScrollDownButton] = useState(false);
@@ -73,7 +61,7 @@ export function ChatMessageList({ chat, scroller, rows, onRetry, onOpenImage, on
             </div>
           )}
           {rows.visible.map((message) => {
-            const key = rowKey(message);
+            const key = rows.keyOf(message);
             return (
               <div key={key} data-row-key={key} className={styles.row}>
                 <ChatBubble message={message} onRetry={onRetry} onOpenImage={onOpenImage} />

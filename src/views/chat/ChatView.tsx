@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MdChatBubbleOutline, MdErrorOutline } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
@@ -14,7 +14,8 @@ import { ImagePickerService, type ImageSource } from '../../services/ImagePicker
 import { AttachmentSheet } from './AttachmentSheet';
 import styles from './Chat.module.css';
 import { ChatInputBar } from './ChatInputBar';
-import { ChatMessageList, rowKey } from './ChatMessageList';
+import { ChatMessageList } from './ChatMessageList';
+import { chatRowKeys } from './chatRowKeys';
 import { ChatTopBar } from './ChatTopBar';
 import { FullImageViewer } from './FullImageViewer';
 import { ImagePreviewDialog } from './ImagePreviewDialog';
@@ -67,7 +68,8 @@ export function ChatView() {
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
 
-  const rows = useRowWindow(chat.messages, scroller, rowKey);
+  const keys = useMemo(() => chatRowKeys(chat.messages), [chat.messages]);
+  const rows = useRowWindow(chat.messages, scroller, (message) => keys.get(message) ?? '');
   const { showTail } = rows;
 
   /** To the newest message: the newest rows first, then the list's end after the frame. */

@@ -48,17 +48,31 @@ function ProgressRing({ progress }: { progress: number | null }) {
 
 const Broken = () => <MdBrokenImage size={96} className={styles.broken} aria-label="Image unavailable" role="img" />;
 
-function ZoomedImage({ src, view }: { src: string; view: ZoomPan }) {
-  const [failed, setFailed] = useState(false);
+/** `loading`: the image element itself fetches the link, so a spinning ring stands until it is drawn. */
+function ZoomedImage({ src, view, loading = false }: { src: string; view: ZoomPan; loading?: boolean }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(loading ? 'loading' : 'loaded');
   const style: CSSProperties = { transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` };
-  if (failed) return <Broken />;
-  return <img className={styles.zoomed} src={src} alt="" style={style} draggable={false} onError={() => setFailed(true)} />;
+  if (state === 'failed') return <Broken />;
+  return (
+    <>
+      {state === 'loading' && <ProgressRing progress={null} />}
+      <img
+        className={styles.zoomed}
+        src={src}
+        alt=""
+        style={state === 'loading' ? { ...style, visibility: 'hidden' } : style}
+        draggable={false}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
 }
 
 function LinkedZoomedImage({ url, view }: { url: string; view: ZoomPan }) {
   const download = useImageDownload(url);
   if (download.kind === 'loading') return <ProgressRing progress={download.progress} />;
-  return <ZoomedImage src={download.src} view={view} />;
+  return <ZoomedImage src={download.src} view={view} loading={download.kind === 'direct'} />;
 }
 
 /** A full-screen page for one image, zoomable from 0.5× to 4× and pannable. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { formatDisplayTime } from './chatDisplayTime';
 import { showsJumpDown, wantsOlderPage } from './chatScroll';
 import { growDown, growUp, tailOf } from './useRowWindow';
+import { chatRowKeys } from './chatRowKeys';
+import { ChatMessage } from '../../models/chatMessage';
 
 describe('formatDisplayTime', () => {
   it.each([
@@ -67,5 +69,20 @@ describe('row window', () => {
     ['within the cap keeps the top', { start: 0, end: 30 }, { start: 0, end: 54 }],
   ])('%s', (_, range, next) => {
     expect(growDown(range, 500)).toEqual(next);
+  });
+});
+
+describe('row keys', () => {
+  it('keys by id, keeps announcements apart, and never repeats a key', () => {
+    const rows = [
+      { id: 7, message: 'private' },
+      { id: 7, message: 'announcement', is_broadcast: 1 },
+      { message: 'no id' },
+      { id: 7, message: 'repeated' },
+      { message: 'no id either' },
+      { id: 'temp_1', message: 'sending' },
+    ].map((json) => ChatMessage.fromJson(json));
+    const keys = chatRowKeys(rows);
+    expect(rows.map((row) => keys.get(row))).toEqual(['m:7', 'a:7', '#1', 'm:7~1', '#2', 'm:temp_1']);
   });
 });

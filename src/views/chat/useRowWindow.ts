@@ -51,9 +51,10 @@ function restoreAnchor(scroller: HTMLElement, anchor: Anchor): void {
 
 /**
  * Draws a bounded window of a long conversation's rows: the tail on opening, more rows as the
- * reader nears either end, at most MAX_ROWS at once, so opening, scrolling and older pages each
- * cost a step of rows, not hundreds. The window is held by its first and last rows, so rows put
- * in front (older pages) wait until the reader scrolls to them; a replaced list starts afresh.
+ * reader nears either end, at most MAX_ROWS drawn by scrolling, so opening, scrolling and older
+ * pages each cost a step of rows, not hundreds. The window is held by its first and last rows,
+ * so rows put in front (older pages) wait until the reader scrolls to them, and rows that arrive
+ * while the window reaches the newest one (sends, polls) join it; a replaced list starts afresh.
  */
 export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLElement | null>, keyOf: (item: T) => string) {
   const [held, setHeld] = useState<Held<T>>({ first: null, last: null });
@@ -99,5 +100,5 @@ export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLEle
   /** Back to the newest rows (before scrolling to the end); stable across renders. */
   const showTail = useCallback(() => setHeld({ first: null, last: null }), []);
 
-  return { range, visible: items.slice(range.start, range.end), showEarlier, showLater, showTail };
+  return { range, visible: items.slice(range.start, range.end), keyOf, showEarlier, showLater, showTail };
 }
