@@ -5,6 +5,7 @@ import { ControllerRegistryContext } from './app/controllerRegistry';
 import { MyApp } from './app/MyApp';
 import { startLocation } from './app/routes/routeTable';
 import { createPlatform, startUp } from './app/startup';
+import { IS_DEV } from './core/utils/settings';
 import './core/widgets/theme.css';
 
 async function main(): Promise<void> {
@@ -22,6 +23,6 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // The store could not be opened: nothing can work, so say so rather than show a blank page.
-  console.error('❌ Initialization error: ', error);
+  if (IS_DEV) console.error('❌ Initialization error: ', error);
   document.getElementById('root')!.textContent = 'The app could not start. Please close it and try again.';
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFlushbar, FlushbarType, showSnackBar } from './AppFlushbar';
 import { loadBars } from './barLayer';
@@ -10,14 +10,17 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // Frames too: the toaster takes a bar away on the frame after it is dismissed.
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   render(<BarHost />);
 });
 
 afterEach(async () => {
   // Bars live in one app-wide queue; clear it so each case starts with none.
   (await loadBars()).dismissAllBars();
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await elapse(1000);
   cleanup();
   vi.useRealTimers();
 });
@@ -30,6 +33,11 @@ async function shown(open: () => void): Promise<void> {
   void loadBars().then(() => (ready = true));
   for (let turn = 0; !ready && turn < 100; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
   await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+/** Time passing frame by frame, so what each frame's render schedules runs within it too. */
+async function elapse(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 50) await act(() => vi.advanceTimersByTimeAsync(Math.min(50, ms - passed)));
 }
 
 function bar(message: string): HTMLElement {
@@ -67,8 +75,18 @@ describe('AppFlushbar', () => {
     await shown(() => AppFlushbar.show('Timed', null, FlushbarType.info, durationMs));
     await act(() => vi.advanceTimersByTimeAsync(expected - 100));
     expect(screen.queryByText('Timed')).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await elapse(1000);
     expect(screen.queryByText('Timed')).toBeNull();
+  });
+
+  it('leaves on time also while the player touches it', async () => {
+    await shown(() => AppFlushbar.show('Touched'));
+    const list = bar('Touched').closest('ol') as HTMLElement;
+    fireEvent.mouseEnter(list);
+    fireEvent.mouseMove(list);
+    fireEvent.pointerDown(bar('Touched'));
+    await elapse(3000);
+    expect(screen.queryByText('Touched')).toBeNull();
   });
 });
 
@@ -76,16 +94,16 @@ describe('showSnackBar', () => {
   it('shows a dark bar for 4 seconds by default', async () => {
     await shown(() => showSnackBar('Copied'));
     expect(bar('Copied').style.backgroundColor).toBe('rgb(50, 50, 50)');
-    await act(() => vi.advanceTimersByTimeAsync(3800));
+    await elapse(3800);
     expect(screen.queryByText('Copied')).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await elapse(1000);
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
   it('takes the caller’s colour and duration', async () => {
     await shown(() => showSnackBar('New Notification', { background: '#ff0000', durationMs: 1000 }));
     expect(bar('New Notification').style.backgroundColor).toBe('rgb(255, 0, 0)');
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await elapse(1500);
     expect(screen.queryByText('New Notification')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { loadBars, wantBars } from './barLayer';
 
-/** The kinds of top message bar, in this order. */
+/** The kinds of top message bar, in this order. Its text form is "FlushbarType." and the name. */
 export enum FlushbarType {
-  success = 'success',
-  error = 'error',
-  info = 'info',
-  warning = 'warning',
+  success = 'FlushbarType.success',
+  error = 'FlushbarType.error',
+  info = 'FlushbarType.info',
+  warning = 'FlushbarType.warning',
 }
 
 /** The default snack-bar colour and time on screen. */

@@ -18,21 +18,24 @@ const configs: Record<FlushbarType, FlushbarConfig> = {
   [FlushbarType.warning]: { color: '#F39C12', icon: MdWarning },
 };
 
+/**
+ * Hands a bar to its toaster and takes it away after `durationMs` by our own timer: the
+ * toaster's own timer stands still while the bar is touched or the app is in the background,
+ * and a bar must leave on time whatever the player does.
+ */
+function showFor(render: () => ReturnType<typeof createElement>, toasterId: string, durationMs: number): void {
+  raiseBarLayer();
+  const id = toast.custom(render, { toasterId, duration: Infinity });
+  setTimeout(() => toast.dismiss(id), durationMs);
+}
+
 export function showFlushbar(message: string, title: string | null, type: FlushbarType, durationMs: number): void {
   const { color, icon } = configs[type];
-  raiseBarLayer();
-  toast.custom(() => createElement(FlushbarCard, { message, title, color, icon, type }), {
-    toasterId: FLUSHBAR_TOASTER,
-    duration: durationMs,
-  });
+  showFor(() => createElement(FlushbarCard, { message, title, color, icon, type }), FLUSHBAR_TOASTER, durationMs);
 }
 
 export function showSnackBar(message: string, background: string, durationMs: number): void {
-  raiseBarLayer();
-  toast.custom(() => createElement(SnackBarCard, { message, background }), {
-    toasterId: SNACKBAR_TOASTER,
-    duration: durationMs,
-  });
+  showFor(() => createElement(SnackBarCard, { message, background }), SNACKBAR_TOASTER, durationMs);
 }
 
 /** Clears every bar (tests start each case with none). */
