@@ -132,9 +132,24 @@ describe('app shell', () => {
   it('restarts navigation on a language change and lands on a new home shell in that language', async () => {
     const { page } = session();
     await logIn(page);
+    // Three unread staff messages; the seed has two of today's notifications.
+    const staff = await fetch(`${appUrl}/__operator/chat/staff`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: DEMO.mobile, count: 3 }),
+    });
+    expect(staff.ok).toBe(true);
     await openHome(page);
     await topPage(page).evaluate((element) => element.setAttribute('data-old-shell', ''));
     await openDrawer(page);
+    const chatEntry = () => drawer(page).getByRole('button', { name: /^Chat Support/ });
+    await expect.poll(() => chatEntry().textContent()).toBe('Chat Support3');
+    await expect.poll(() => drawer(page).getByRole('button', { name: /^Notification/ }).textContent()).toBe('Notification2');
+
+    // From here on the counts cannot be fetched again: only controllers that kept them still show them.
+    await operator.setScenario({ path: '/api/chat/conversation.php', kind: 'status', status: 500 });
+    await operator.setScenario({ path: '/api/get_user_notifications.php', kind: 'status', status: 500 });
+    await operator.clearLog();
     await drawer(page).getByRole('button', { name: 'Language' }).click();
     await page.getByRole('button', { name: /हिन्दी/ }).click();
 
@@ -146,7 +161,15 @@ describe('app shell', () => {
     // A new shell, and only it; the language choice lives on in its controller.
     expect(await page.locator('[data-page]').count()).toBe(1);
     expect(await topPage(page).getAttribute('data-old-shell')).toBeNull();
+    // The splash screen forwarded at once, and the new home tab used the data already held.
+    const fetched = (await operator.log()).map((entry) => entry.path);
+    expect(fetched).not.toContain('/api/ax_validversion.php');
+    expect(fetched).not.toContain('/api/get_config.php');
+    expect(fetched).not.toContain('/api/home.php');
     await openDrawer(page);
+    await expect.poll(() => operator.log('/api/chat/conversation.php').then((entries) => entries.length)).toBeGreaterThan(0);
+    expect(await chatEntry().textContent()).toBe('Chat Support3');
+    expect(await drawer(page).getByRole('button', { name: /^नोटिफिकेशन/ }).textContent()).toBe('नोटिफिकेशन2');
     await drawer(page).getByRole('button', { name: 'भाषा' }).click();
     expect(await page.getByRole('button', { name: /हिन्दी/ }).getAttribute('aria-pressed')).toBe('true');
   });

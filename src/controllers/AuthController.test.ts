@@ -54,6 +54,16 @@ const storedUser = () => ({
   wallet: HiveRepository.getWallet(),
 });
 
+/** The store keeps `user_id` and `user_type` without a getter: read them from the box on disk. */
+const storedIds = () => {
+  const box = device.keyValue.boxes.get('auth_box');
+  const read = (key: string): unknown => {
+    const raw = box?.get(key);
+    return raw === undefined ? undefined : JSON.parse(raw);
+  };
+  return { userId: read('user_id'), userType: read('user_type') };
+};
+
 describe('request forms', () => {
   it('posts the check, the login and the registration as multipart forms with their fields in order', async () => {
     const controller = new AuthController();
@@ -159,6 +169,17 @@ describe('AuthController.login', () => {
   });
 
   it.each([
+    ['sn and usertype', { sn: 12, '0': 34, usertype: 'agent' }, { userId: '12', userType: 'agent' }],
+    ['the value under "0" without sn', { '0': 34 }, { userId: '34', userType: 'user' }],
+    ['null sn and usertype', { sn: null, '0': 'u9', usertype: null }, { userId: 'u9', userType: 'user' }],
+    ['neither sn nor "0"', {}, { userId: '', userType: 'user' }],
+  ])('stores the user id and type from %s', async (_, reply, ids) => {
+    answer(fakeJsonReply({ success: '1', ...reply }));
+    await new AuthController().login(bar, MOBILE, 'pw12');
+    expect(storedIds()).toEqual(ids);
+  });
+
+  it.each([
     ['a number 1', { success: 1, msg: 'Logged in' }, 'Logged in', 'Login Failed'],
     ['a refusal with msg', { success: '0', msg: 'Incorrect password', message: 'other' }, 'Incorrect password', 'Login Failed'],
     ['a refusal with message only', { success: '0', message: 'Blocked' }, 'Blocked', 'Login Failed'],
@@ -212,6 +233,15 @@ describe('AuthController.register', () => {
     const session = fieldValue(device.http.requests[0], 'session');
     expect(storedUser()).toEqual({ name: 'Asha', email: '', mobile: MOBILE, token: 'tk', loggedIn: true, session, wallet: '' });
     expect(bars).toEqual([['Registered', 'Success 🎉', 'success']]);
+  });
+
+  it.each([
+    ['user_id and usertype', { user_id: 7, sn: 9, usertype: 'agent' }, { userId: '7', userType: 'agent' }],
+    ['neither (no "user" type, unlike login)', { sn: 9, '0': 34 }, { userId: '', userType: '' }],
+  ])('stores the user id and type from %s', async (_, reply, ids) => {
+    answer(fakeJsonReply({ success: '1', ...reply }));
+    await new AuthController().register(bar, MOBILE, 'Asha', 'pw12');
+    expect(storedIds()).toEqual(ids);
   });
 
   it.each([

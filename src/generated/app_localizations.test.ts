@@ -155,6 +155,16 @@ const sharedTexts: Record<Translated, readonly (readonly Key[])[]> = {
   ],
 };
 
+/** Every pair of keys within a group, as sorted "a = b" lines. */
+function pairsOf(groups: readonly (readonly Key[])[]): string[] {
+  return groups
+    .flatMap((group) => {
+      const keys = [...group].sort();
+      return keys.flatMap((a, i) => keys.slice(i + 1).map((b) => `${a} = ${b}`));
+    })
+    .sort();
+}
+
 // Keys whose Hindi and Marathi texts are the same string; every other key differs.
 const sameInHindiAndMarathi: readonly Key[] = [
   'ank', 'ankHint', 'bidPlay', 'bids', 'charts', 'close', 'closeAnk', 'completed', 'cp', 'credit', 'date',
@@ -597,6 +607,15 @@ describe('message tables', () => {
       (group) => new Set(group.map((key) => textOf(tables[locale], key))).size > 1,
     );
     expect(split).toEqual([]);
+  });
+
+  it.each(translatedLocales)('%s gives no two keys outside one group the same text', (locale) => {
+    const keysByText = new Map<string, Key[]>();
+    for (const key of allKeys) {
+      const text = textOf(tables[locale], key);
+      keysByText.set(text, [...(keysByText.get(text) ?? []), key]);
+    }
+    expect(pairsOf([...keysByText.values()])).toEqual(pairsOf(sharedTexts[locale]));
   });
 
   it('has Hindi and Marathi agree on exactly the shared keys', () => {

@@ -1,6 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 
-/** Bengali (Bengali script). */
+/**
+ * Bengali (Bengali script). The drawer and help-video entries (charts, funds, home, howTo*,
+ * language, logout, myBids, noticeBoard, notification, passbook, selectLanguage, shareApp,
+ * telegramChannel, whatsappChannel) are Bengali too, not the Telugu texts they once carried:
+ * a player who picked Bengali reads the drawer in the language they chose.
+ */
 export class AppLocalizationsBn implements AppLocalizations {
   readonly accept = 'গ্রহণ করুন';
   readonly account = 'অ্যাকাউন্ট';

@@ -253,6 +253,15 @@ describe('loading the box', () => {
     await expect(Hive.init()).rejects.toThrow('disk gone');
   });
 
+  it('starts logged out when the secure store cannot be read', async () => {
+    await Hive.saveUserData('a@b.c', '9876543210', 'Ravi', 'sess-secret', 'tok-secret', '7', 'user');
+    device = { ...createFakePlatform(), keyValue: createFakeKeyValueStore(device.keyValue.boxes) };
+    device.secureStore.failWith = new Error('key invalidated');
+    setPlatform(device);
+    await Hive.init();
+    expect([Hive.getSession(), Hive.getMobile()]).toEqual([null, '9876543210']);
+  });
+
   it('refuses every access before init', async () => {
     vi.resetModules();
     const fresh = (await import('./HiveRepository')).HiveRepository;

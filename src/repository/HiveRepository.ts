@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import type { KeyValueBox } from '../platform/keyValue/types';
+import { IS_DEV } from '../core/utils/settings';
 
 const BOX_NAME = 'auth_box';
 
@@ -28,6 +29,11 @@ type Entry = readonly [key: string, value: StoredValue];
  * synchronous; a setter updates memory at once and resolves when the value is on disk.
  * A getter returns its default only when the key is absent: a stored empty text stays empty.
  */
+function unreadable(error: unknown): null {
+  if (IS_DEV) console.debug('❌ A secure entry could not be read: ', error);
+  return null;
+}
+
 export class HiveRepository {
   private static _box: KeyValueBox | null = null;
   private static _values = new Map<string, unknown>();
@@ -41,7 +47,9 @@ export class HiveRepository {
     const box = await keyValue.openBox(BOX_NAME);
     const [stored, secrets] = await Promise.all([
       box.readAll(),
-      Promise.all([...SECRET_ENTRIES].map(async ([key, entry]) => [key, await secureStore.get(entry)] as const)),
+      // A secret the device can no longer read (its key gone after a restore, say) counts as
+      // absent: the player signs in again instead of the app never starting.
+      Promise.all([...SECRET_ENTRIES].map(async ([key, entry]) => [key, await secureStore.get(entry).catch(unreadable)] as const)),
     ]);
     const values = new Map<string, unknown>();
     for (const [key, text] of stored) {

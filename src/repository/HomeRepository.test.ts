@@ -66,7 +66,7 @@ describe('HomeRepository.saveHomeDataToHive', () => {
     return raw === undefined ? undefined : JSON.parse(raw);
   };
 
-  // store key, reply key
+  // store key, reply key, in write order
   const storeKeys: [string, string][] = [
     ['wallet', 'wallet'], ['verify', 'verify'], ['code', 'code'], ['ref_id', 'ref_id'], ['homeline', 'homeline'],
     ['gateway', 'gateway'], ['transfer_points_status', 'transfer_points_status'], ['paytm', 'paytm'],
@@ -86,6 +86,26 @@ describe('HomeRepository.saveHomeDataToHive', () => {
     await repository.saveHomeDataToHive(HomeModel.fromJson({ ...reply, name: 'Asha K' }));
     for (const [storeKey, replyKey] of storeKeys) expect([storeKey, stored(storeKey)]).toEqual([storeKey, `v:${replyKey}`]);
     expect(stored('user_name')).toBe('Asha K');
+  });
+
+  it('writes the keys one at a time in their fixed order, the user name last', async () => {
+    // Record each batch the box receives, from a box opened over the same disk.
+    const written: string[][] = [];
+    const openBox = device.keyValue.openBox.bind(device.keyValue);
+    device.keyValue.openBox = async (name) => {
+      const box = await openBox(name);
+      return {
+        ...box,
+        setAll: (batch) => {
+          written.push(batch.map(([key]) => key));
+          return box.setAll(batch);
+        },
+      };
+    };
+    await Hive.init();
+    const reply = Object.fromEntries(storeKeys.map(([, replyKey]) => [replyKey, `v:${replyKey}`]));
+    await repository.saveHomeDataToHive(HomeModel.fromJson({ ...reply, name: 'Asha K' }));
+    expect(written).toEqual([...storeKeys.map(([storeKey]) => [storeKey]), ['user_name']]);
   });
 
   it('stores the defaults of an empty reply and keeps the stored name', async () => {

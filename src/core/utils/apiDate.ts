@@ -1,10 +1,13 @@
 /**
  * Dates as the operator's API writes them: "2025-03-07 14:05:09", "2025-03-07", or ISO 8601
- * ("2025-03-07T14:05:09.123+05:30"). A text without a zone is local time. We parse these
- * ourselves because engines disagree on `new Date(text)` for the blank form and for zoneless texts.
+ * ("2025-03-07T14:05:09.123+05:30", the basic "20250307T140509Z", the hour alone "2025-03-07T14").
+ * A text without a zone is local time. We parse these ourselves because engines disagree on
+ * `new Date(text)` for the blank form, for zoneless texts and for the basic and reduced forms.
+ * The date and the time each keep one style: "2025-0307" and "14:0509" are refused. A year of
+ * more than four digits needs its sign, so "2025030712" is not read as the year 202503.
  */
 const API_DATE =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^([+-]\d{4,6}|\d{4})(-?)(\d{2})\2(\d{2})(?:[T ](\d{2})(?:(:?)(\d{2})(?:\6(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
@@ -28,7 +31,7 @@ function zoneOffsetMinutes(zone: string): number | null {
 export function parseApiDate(text: string): Date | null {
   const match = API_DATE.exec(text.trim());
   if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [, y, , mo, d, h = '0', , mi = '0', s = '0', fraction = '', zone] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);

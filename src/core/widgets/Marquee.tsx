@@ -34,15 +34,26 @@ export function Marquee({
   const [size, setSize] = useState({ text: 0, box: 0 });
   const [still] = useState(prefersReducedMotion);
 
-  // Measure again whenever the text, the font or the box width changes.
+  // Measured whenever the text, the font or the box width changes. The observer reports sizes
+  // after the frame's layout; reading them here instead would force a layout of the whole new
+  // screen in the middle of its first build.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const label = textRef.current;
     if (still || !box || !label) return;
-    const measure = () => setSize({ text: label.getBoundingClientRect().width, box: box.clientWidth });
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver !== 'function') {
+      setSize({ text: label.getBoundingClientRect().width, box: box.clientWidth });
+      return;
+    }
+    const measured = { text: 0, box: 0 };
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === label) measured.text = width;
+        else measured.box = width;
+      }
+      setSize({ ...measured });
+    });
     observer.observe(box);
     observer.observe(label);
     return () => observer.disconnect();

@@ -1,9 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BackgroundColor, InAppBrowser, ToolBarType } from '@capgo/capacitor-inappbrowser';
-import { bridgeScript, evaluationScript, readBridgeMessage } from './nativeBridgeScript';
+import { createCapacitorRandom } from '../random/capacitor';
+import type { RandomSource } from '../random/types';
+import { bridgeScript, evaluationScript, readBridgeMessage, type BridgeMessage } from './nativeBridgeScript';
 import type { NavigationDecision, WebViewHost, WebViewOptions, WebViewPage } from './types';
 
 const EVALUATION_TIMEOUT_MS = 5000;
+/** Where the view goes when the way back from a refused page leads to it again. */
+const BLANK_PAGE = 'about:blank';
 
 /**
  * @capgo/capacitor-inappbrowser's managed web view, laid over the container's box. The plugin
@@ -11,11 +15,14 @@ const EVALUATION_TIMEOUT_MS = 5000;
  * prevented, so they are, and the page's link taps come to the app through the bridge script
  * instead. A page that leaves by other means (a script redirect) is asked about after the fact
  * and sent back to the last page that was allowed.
+ *
+ * Every frame of a page can post on the plugin's bridge, so the bridge script stamps the top
+ * document's messages with a key made for each page (see nativeBridgeScript.ts); others are dropped.
  */
-export function createCapacitorWebViewHost(): WebViewHost {
+export function createCapacitorWebViewHost(random: RandomSource = createCapacitorRandom()): WebViewHost {
   return {
     async open(options) {
-      const page = new NativePage(options);
+      const page = new NativePage(options, random);
       await page.start();
       return page;
     },
@@ -33,15 +40,28 @@ class NativePage implements WebViewPage {
   private url = '';
   /** The address of a load the app made, which needs no asking when it arrives. */
   private expected: string | null;
+  /** The last page the app loaded or allowed: where the view goes back to from a refused one. */
+  private allowedUrl: string;
+  /** Whether the page shown now was loaded or allowed (not still being asked about, nor refused). */
+  private allowed = false;
+  /** The page shown now when it was refused and the view is on its way back. */
+  private refused: string | null = null;
+  /** Stamped by the bridge script on its messages; frames of the page never learn it. */
+  private readonly key: string;
   private readonly listeners: PluginListenerHandle[] = [];
   private readonly pending = new Map<string, Pending>();
   private readonly resize = new ResizeObserver(() => void this.follow());
   private readonly script: string;
   private closed = false;
 
-  constructor(private readonly options: WebViewOptions) {
+  constructor(
+    private readonly options: WebViewOptions,
+    private readonly random: RandomSource,
+  ) {
     this.expected = options.url;
-    this.script = bridgeScript(Object.keys(options.channels ?? {}), options.pageScript);
+    this.allowedUrl = options.url;
+    this.key = random.uuidV4();
+    this.script = bridgeScript(this.key, Object.keys(options.channels ?? {}), options.pageScript);
   }
 
   async start(): Promise<void> {
@@ -90,7 +110,7 @@ class NativePage implements WebViewPage {
   }
 
   async evaluate(expression: string): Promise<string> {
-    const token = crypto.randomUUID();
+    const token = this.random.uuidV4();
     const result = new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(token);
@@ -124,37 +144,70 @@ class NativePage implements WebViewPage {
   private onMessage(detail: unknown): void {
     const message = readBridgeMessage(detail);
     if (!message) return;
+    if (message.kind === 'result') {
+      this.onResult(message);
+      return;
+    }
+    // A message of a frame, of an earlier page, or of a document whose arrival the view has not
+    // reported yet (its address is on another origin than the page shown now) is not acted on.
+    if (message.key !== this.key || !sameOrigin(message.page, this.url)) return;
     if (message.kind === 'navigate') {
+      // A page still being asked about, or on its way out, starts nothing.
+      if (!this.allowed) return;
       this.decide(message.url, (decision) => {
-        if (decision === 'navigate') void this.loadUrl(message.url);
+        if (decision === 'navigate') void this.loadUrl(message.url).catch(() => undefined);
       });
-    } else if (message.kind === 'channel') {
+    } else {
       const channels = this.options.channels ?? {};
       // The page shown now, as the view reports it: a page cannot claim another address.
       const handler = Object.hasOwn(channels, message.channel) ? channels[message.channel] : undefined;
       handler?.(message.message, this.url);
-    } else {
-      const waiting = this.pending.get(message.token);
-      if (!waiting) return;
-      this.pending.delete(message.token);
-      clearTimeout(waiting.timer);
-      if (message.error !== undefined) waiting.reject(new Error(message.error));
-      else waiting.resolve(message.value ?? 'null');
     }
+  }
+
+  private onResult(message: Extract<BridgeMessage, { kind: 'result' }>): void {
+    const waiting = this.pending.get(message.token);
+    if (!waiting) return;
+    this.pending.delete(message.token);
+    clearTimeout(waiting.timer);
+    if (message.error !== undefined) waiting.reject(new Error(message.error));
+    else waiting.resolve(message.value ?? 'null');
   }
 
   private onUrlChange(url: string): void {
     const expected = this.expected;
     this.expected = null;
-    if (url === expected || url === this.url) {
-      this.url = url;
+    if (url === expected) {
+      this.show(url);
       return;
     }
-    const previous = this.url || this.options.url;
+    if (url === this.url) {
+      // The load meant to take the view back ended on the refused page again (it redirects
+      // there): a blank page rather than going round.
+      if (url === this.refused && expected !== null) void this.loadUrl(BLANK_PAGE).catch(() => undefined);
+      return;
+    }
+    // Back to the last allowed page, not to one that was itself still being asked about.
+    const back = this.allowedUrl;
     this.url = url;
+    this.allowed = false;
+    this.refused = null;
     this.decide(url, (decision) => {
-      if (decision === 'prevent' && this.url === url) void this.loadUrl(previous);
+      if (this.url !== url) return;
+      if (decision === 'navigate') {
+        this.show(url);
+      } else {
+        this.refused = url;
+        void this.loadUrl(back).catch(() => undefined);
+      }
     });
+  }
+
+  private show(url: string): void {
+    this.url = url;
+    this.allowedUrl = url;
+    this.allowed = true;
+    this.refused = null;
   }
 
   /** The fallback for web views that cannot run scripts at document start; the script skips a second run. */
@@ -189,5 +242,20 @@ class NativePage implements WebViewPage {
       waiting.reject(new Error('The page was closed'));
     }
     this.pending.clear();
+  }
+}
+
+/** Whether both addresses are on one origin; an opaque origin (about:blank, data:) matches nothing. */
+function sameOrigin(a: string, b: string): boolean {
+  const origin = originOf(a);
+  return origin !== null && origin === originOf(b);
+}
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
   }
 }

@@ -4,6 +4,7 @@ import { useNavigator } from '../../app/navigation/context';
 import { screens } from '../../app/routes/screens';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
+import { preloadBars } from '../../core/widgets/bars/barLayer';
 import { HiveRepository } from '../../repository/HiveRepository';
 import styles from './SplashView.module.css';
 
@@ -29,10 +30,16 @@ export function SplashView() {
     void config.init();
   }, [config]);
 
-  // The next screen's code, fetched once the logo is on screen so it never delays the logo.
+  // The next screen's code, fetched once the logo is on screen so it never delays the logo;
+  // then what a failed start shows (the overlays, the bars), so it shows without the network.
   useEffect(() => {
     const next = isLoggedIn() ? screens.HomeShell : screens.LoginView;
-    const frame = requestAnimationFrame(() => setTimeout(() => void next.preload(), 0));
+    const preload = () =>
+      next
+        .preload()
+        .then(() => Promise.all([preloadBars(), import('./SplashOverlays')]))
+        .catch(() => undefined);
+    const frame = requestAnimationFrame(() => setTimeout(() => void preload(), 0));
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
+import { handleBackAction } from '../../app/navigation/backButton';
 import { NavigatorContext } from '../../app/navigation/context';
 import type { Navigator } from '../../app/navigation/types';
 import { AuthController } from '../../controllers/AuthController';
@@ -11,9 +12,10 @@ import { ConfigController } from '../../controllers/ConfigController';
 import { HomeController } from '../../controllers/HomeController';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
+import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/fake';
 import { HttpFailure, type HttpRequest } from '../../platform/http/types';
 import { DEFAULT_SUPPORT_NUMBER } from '../../core/utils/settings';
+import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { LoginView } from './LoginView';
 import { PasswordLoginView } from './PasswordLoginView';
@@ -147,6 +149,33 @@ describe('SplashView', () => {
     expect(screen.queryByText('Connection Error')).toBeNull();
   });
 
+  it.each([
+    ['the update notice', 0, { version: '2.6' }, 'Update Required'],
+    ['the connection error', 1, { status: true }, 'Connection Error'],
+  ])('the system back action while %s shows pops %i pages', async (_, pops, versionReply, title) => {
+    answer(VERSION, fakeJsonReply(versionReply));
+    renderScreen(<SplashView />);
+    await screen.findByText(title);
+    const exit = vi.fn();
+    act(() => handleBackAction(navigator as unknown as Navigator, exit));
+    expect(navigator.pop).toHaveBeenCalledTimes(pops);
+    expect(exit).not.toHaveBeenCalled();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('runs the version check once under StrictMode and forwards once', async () => {
+    ready();
+    renderScreen(
+      <StrictMode>
+        <SplashView />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(navigator.pushReplacement).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.pushReplacement.mock.calls).toEqual([['login']]);
+    expect([requestsTo(VERSION).length, requestsTo(CONFIG).length]).toEqual([1, 1]);
+  });
+
   it('EXIT closes the app at once', async () => {
     answer(VERSION, fakeJsonReply({ status: true }));
     renderScreen(<SplashView />);
@@ -273,11 +302,15 @@ describe('PasswordLoginView', () => {
 });
 
 describe('RegisterView', () => {
+  const hints = ['User Name / Full Name', 'Create password (min. 4 characters)', 'Confirm Password'] as const;
+  const inputs = () => hints.map((hint) => screen.getByPlaceholderText<HTMLInputElement>(hint));
+  const registerButton = () => screen.getByRole<HTMLButtonElement>('button', { name: /Register & Start Playing/ });
+  const typeFields = async (...texts: [name: string, password: string, confirmation: string]) => {
+    for (const [index, text] of texts.entries()) if (text) await userEvent.type(inputs()[index]!, text);
+  };
   const fill = async (name: string, password: string, confirmation: string) => {
-    if (name) await userEvent.type(screen.getByPlaceholderText('User Name / Full Name'), name);
-    if (password) await userEvent.type(screen.getByPlaceholderText('Create password (min. 4 characters)'), password);
-    if (confirmation) await userEvent.type(screen.getByPlaceholderText('Confirm Password'), confirmation);
-    await userEvent.click(screen.getByRole('button', { name: /Register & Start Playing/ }));
+    await typeFields(name, password, confirmation);
+    await userEvent.click(registerButton());
   };
 
   it('shows every field’s fault at once and sends nothing', async () => {
@@ -307,6 +340,51 @@ describe('RegisterView', () => {
     await waitFor(() => expect(button.disabled).toBe(false));
     expect(screen.getByPlaceholderText<HTMLInputElement>('User Name / Full Name').value).toBe('Asha');
     expect(navigator.go).not.toHaveBeenCalled();
+  });
+
+  it('stores the player and opens a fresh home screen 1.5 s after the reply, spinning meanwhile', async () => {
+    const show = vi.spyOn(AppFlushbar, 'show').mockImplementation(() => {});
+    answer(REGISTER, fakeJsonReply({ success: '1', msg: 'Welcome aboard', user_id: 7 }));
+    const clearHomeData = vi.spyOn(registry.get(HomeController), 'clearHomeData');
+    renderScreen(<RegisterView mobile={MOBILE} />);
+    await typeFields('Asha', 'pw12', 'pw12');
+    vi.useFakeTimers();
+    await act(async () => registerButton().click());
+    expect(show.mock.calls).toEqual([['Welcome aboard', 'Success 🎉', FlushbarType.success]]);
+    expect([HiveRepository.getIsLoggedIn(), HiveRepository.getName()]).toEqual([true, 'Asha']);
+    await act(() => vi.advanceTimersByTimeAsync(1499));
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(clearHomeData).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar').closest('button')?.disabled).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(navigator.go.mock.calls).toEqual([['home']]);
+    expect(clearHomeData).toHaveBeenCalledTimes(1);
+    expect(requestsTo(REGISTER)).toHaveLength(1);
+  });
+
+  const PASSWORD_FAULT = 'Registration error. Please try again.';
+  it.each<[string, () => void, [string, string] | null, string | null]>([
+    ['a time-out', () => answer(REGISTER, new HttpFailure('timeout')), ['Request timeout', 'Error'], null],
+    ['a status 500', () => answer(REGISTER, fakeReply('<html/>', 'text/html', 500)), ['Internal server error', 'Error'], null],
+    ['an HTML page', () => answer(REGISTER, fakeReply('<html><body>Maintenance</body></html>', 'text/html')), ['Registration failed', 'Oops!'], null],
+    ['a dropped connection', () => answer(REGISTER, new HttpFailure('connection')), ['Connection error. Please check your internet.', 'Error'], null],
+    ['a registration call that fails', () => vi.spyOn(registry.get(AuthController), 'register').mockRejectedValueOnce(new Error('gone')), null, PASSWORD_FAULT],
+  ])('after %s it tells why, keeps what was typed and registers again on the next tap', async (_, arrange, bar, passwordError) => {
+    const show = vi.spyOn(AppFlushbar, 'show').mockImplementation(() => {});
+    arrange();
+    renderScreen(<RegisterView mobile={MOBILE} />);
+    await fill('Asha', 'pw12', 'pw12');
+    await waitFor(() => expect(registerButton().disabled).toBe(false));
+    expect(show.mock.calls).toEqual(bar ? [[...bar, FlushbarType.error]] : []);
+    expect(screen.queryAllByRole('alert').map((a) => a.textContent)).toEqual(passwordError ? [passwordError] : []);
+    expect(inputs()[1]!.getAttribute('aria-invalid')).toBe(String(passwordError !== null));
+    expect(inputs().map((input) => input.value)).toEqual(['Asha', 'pw12', 'pw12']);
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(HiveRepository.getIsLoggedIn()).toBe(false);
+
+    answer(REGISTER, fakeJsonReply({ success: '0', msg: 'Try again later' }));
+    await userEvent.click(registerButton());
+    await waitFor(() => expect(show).toHaveBeenLastCalledWith('Try again later', 'Oops!', FlushbarType.error));
   });
 
   it.each([

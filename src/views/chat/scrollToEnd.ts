@@ -16,8 +16,11 @@ export function scrollToEnd(element: HTMLElement | null, animated: boolean): voi
       return;
     }
     const from = element.scrollTop;
-    const started = performance.now();
+    // Timed by the frames' own stamps: a frame may be stamped before a clock read taken in the
+    // one before it, which would start the glide backwards.
+    let started: number | null = null;
     const step = (now: number) => {
+      started ??= now;
       const t = Math.min(1, (now - started) / GLIDE_MS);
       element.scrollTop = from + (end() - from) * easeOut(t);
       if (t < 1) requestAnimationFrame(step);

@@ -50,3 +50,14 @@ export function loadBars(): Promise<typeof Bars> {
   loading ??= Promise.all([import('./barsImpl'), mounted]).then(([bars]) => bars);
   return loading;
 }
+
+/**
+ * Fetches the bar machinery without showing anything, so a bar can still show once the network
+ * is gone (the app's own files may come over it outside the phone).
+ */
+export function preloadBars(): Promise<void> {
+  return Promise.all([import('./barsImpl'), import('./BarToasters')]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
