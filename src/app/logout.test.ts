@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BankController } from '../controllers/BankController';
 import { ChatController } from '../controllers/ChatController';
 import { GamesHistoryController } from '../controllers/GamesHistoryController';
@@ -10,12 +10,10 @@ import { createFakePlatform } from '../platform/fake';
 import { HiveRepository } from '../repository/HiveRepository';
 import { createAppRegistry } from './appControllers';
 import { logout } from './logout';
-import type { Navigator } from './navigation/types';
+import { fakeNavigator } from './navigation/fakeNavigator';
 
-const go = vi.fn();
-const navigator: Navigator = {
-  push: vi.fn(), go, goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(), pop: vi.fn(), canPop: () => false,
-};
+const navigator = fakeNavigator();
+const go = navigator.go;
 
 describe('logout', () => {
   beforeEach(async () => {

@@ -3,18 +3,9 @@ import { ChatMessage } from '../models/chatMessage';
 import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse, ChatUnreadCount } from '../models/chatResponses';
 import type { MessagesCursor } from '../repository/ChatRepository';
 import { CHAT_POLL_INTERVAL_MS, ChatController, formatCurrentTime, type ChatRequests } from './ChatController';
+import { deferred } from '../core/utils/deferred';
 
 type Answer<T> = T | Error | Promise<T>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const msg = (id: unknown, extra: Record<string, unknown> = {}) => ChatMessage.fromJson({ id, message: `m${String(id)}`, ...extra });
 const page = (...ids: unknown[]) => new ChatMessagesResponse(null, ids.map((id) => msg(id)));

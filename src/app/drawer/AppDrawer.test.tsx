@@ -20,6 +20,7 @@ import { ControllerRegistryContext } from '../controllerRegistry';
 import { NavigatorContext } from '../navigation/context';
 import type { Navigator } from '../navigation/types';
 import { AppDrawer } from './AppDrawer';
+import { fakeNavigator, type FakeNavigator } from '../navigation/fakeNavigator';
 
 const flushbar = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('../../core/widgets/bars/AppFlushbar', async (importOriginal) => ({
@@ -35,7 +36,7 @@ const operatorDate = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 
 let device: FakePlatform;
-let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let chatUnread: number;
 let todayNotifications: number;
 let welcome: FakeAnswer;
@@ -78,15 +79,7 @@ beforeEach(async () => {
         return new Error(`unexpected ${request.url}`);
     }
   };
-  navigator = {
-    push: vi.fn(),
-    go: vi.fn(),
-    goPath: vi.fn(),
-    pushReplacement: vi.fn(),
-    pushPage: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => false),
-  };
+  navigator = fakeNavigator();
 });
 
 afterEach(() => {

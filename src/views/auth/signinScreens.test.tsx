@@ -21,9 +21,10 @@ import { LoginView } from './LoginView';
 import { PasswordLoginView } from './PasswordLoginView';
 import { RegisterView } from './RegisterView';
 import { SplashView } from './SplashView';
+import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
 
 let device: FakePlatform;
-let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let registry: ControllerRegistry;
 /** Answers per endpoint path, first in first out. */
 let answers: Map<string, (FakeAnswer | Promise<FakeAnswer>)[]>;
@@ -55,7 +56,7 @@ beforeEach(async () => {
   answers = new Map();
   device.http.handler = (request) =>
     answers.get(new URL(request.url, 'http://app.test').pathname)?.shift() ?? new Error(`unexpected ${request.url}`);
-  navigator = { push: vi.fn(), go: vi.fn(), goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(), pop: vi.fn(), canPop: vi.fn(() => true) };
+  navigator = fakeNavigator({ canPop: true });
   registry = new ControllerRegistry([ConfigController, AuthController, HomeController]);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -96,7 +97,7 @@ describe('SplashView', () => {
     await waitFor(() => expect(navigator.pushReplacement).toHaveBeenCalled());
     rerender(
       <ControllerRegistryContext.Provider value={registry}>
-        <NavigatorContext.Provider value={navigator as unknown as Navigator}>
+        <NavigatorContext.Provider value={navigator}>
           <SplashView />
         </NavigatorContext.Provider>
       </ControllerRegistryContext.Provider>,
@@ -157,7 +158,7 @@ describe('SplashView', () => {
     renderScreen(<SplashView />);
     await screen.findByText(title);
     const exit = vi.fn();
-    act(() => handleBackAction(navigator as unknown as Navigator, exit));
+    act(() => handleBackAction(navigator, exit));
     expect(navigator.pop).toHaveBeenCalledTimes(pops);
     expect(exit).not.toHaveBeenCalled();
     expect(screen.getByText(title)).toBeTruthy();

@@ -21,18 +21,9 @@ import { fakePickedImage } from '../../platform/imagePicker/fake';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { ChatView } from './ChatView';
 import type { FullImageViewerProps } from './FullImageViewer';
+import { deferred } from '../../core/utils/deferred';
 
 type Answer<T> = T | Error | Promise<T>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const msg = (id: unknown, extra: Record<string, unknown> = {}) =>
   ChatMessage.fromJson({ id, message: `m${String(id)}`, time: '2024-05-01 14:05:09', ...extra });

@@ -14,13 +14,14 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useForcedLogout, useHomeStart } from './useHomeStart';
+import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
 const HOME = '/api/home.php';
 const NOTIFICATIONS = '/api/get_user_notifications.php';
 
 let device: FakePlatform;
-let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let registry: ControllerRegistry;
 let answers: Map<string, FakeAnswer | Promise<FakeAnswer>>;
 let context: FakeLoadContext;
@@ -43,7 +44,7 @@ beforeEach(async () => {
   // The chat badge gets no answer: its failure stays inside the chat controller.
   device.http.handler = (request) =>
     answers.get(new URL(request.url, 'http://app.test').pathname) ?? new Error(`unexpected ${request.url}`);
-  navigator = { push: vi.fn(), go: vi.fn(), goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(), pop: vi.fn(), canPop: vi.fn(() => true) };
+  navigator = fakeNavigator({ canPop: true });
   registry = new ControllerRegistry([AuthController, HomeController, NotificationController, ChatController]);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

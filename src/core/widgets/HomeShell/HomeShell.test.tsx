@@ -21,6 +21,7 @@ import type * as AppFlushbarModule from '../bars/AppFlushbar';
 import { DialogHost } from '../dialog/DialogHost';
 import { closeAllDialogs } from '../dialog/dialogHost';
 import { HomeShell } from './HomeShell';
+import { fakeNavigator, type FakeNavigator } from '../../../app/navigation/fakeNavigator';
 
 vi.mock('../bars/AppFlushbar', async (importOriginal) => ({
   ...(await importOriginal<typeof AppFlushbarModule>()),
@@ -58,7 +59,7 @@ const HOME = '/api/home.php';
 
 let device: FakePlatform;
 let registry: ControllerRegistry;
-let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 /** The home reply; a never-settling one keeps the store as the test left it. */
 let homeAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
@@ -87,15 +88,7 @@ beforeEach(async () => {
     }
   };
   registry = createAppRegistry();
-  navigator = {
-    push: vi.fn(),
-    go: vi.fn(),
-    goPath: vi.fn(),
-    pushReplacement: vi.fn(),
-    pushPage: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => false),
-  };
+  navigator = fakeNavigator();
 });
 
 afterEach(() => {
@@ -193,7 +186,7 @@ describe('support dialog', () => {
   it.each([
     ['its cross', () => userEvent.click(within(dialog()!).getByRole('button', { name: 'Close' }))],
     ['a tap outside it', () => userEvent.click(dialog()!)],
-    ['the back action', async () => act(() => handleBackAction(navigator as unknown as Navigator, vi.fn()))],
+    ['the back action', async () => act(() => handleBackAction(navigator, vi.fn()))],
   ])('closes on %s and leaves the selected tab as it was', async (_, closeIt) => {
     const { container } = await openSupport('Funds');
     await closeIt();
