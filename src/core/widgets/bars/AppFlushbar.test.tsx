@@ -84,7 +84,10 @@ describe('AppFlushbar', () => {
     const list = bar('Touched').closest('ol') as HTMLElement;
     fireEvent.mouseEnter(list);
     fireEvent.mouseMove(list);
-    fireEvent.pointerDown(bar('Touched'));
+    // jsdom has no pointer capture; the toaster asks for it on a press.
+    const card = bar('Touched');
+    card.setPointerCapture = () => undefined;
+    fireEvent.pointerDown(card);
     await elapse(3000);
     expect(screen.queryByText('Touched')).toBeNull();
   });
