@@ -56,17 +56,17 @@ describe('row window', () => {
   });
 
   it.each([
-    ['a step up', { start: 470, end: 500 }, { start: 446, end: 500 }],
+    ['a step up', { start: 470, end: 500 }, { start: 458, end: 500 }],
     ['up to the first row', { start: 10, end: 40 }, { start: 0, end: 40 }],
-    ['up past the cap drops rows at the bottom', { start: 428, end: 500 }, { start: 404, end: 476 }],
+    ['up past the cap drops rows at the bottom', { start: 428, end: 500 }, { start: 416, end: 488 }],
   ])('%s', (_, range, next) => {
     expect(growUp(range)).toEqual(next);
   });
 
   it.each([
-    ['a step down past the cap drops rows at the top', { start: 404, end: 476 }, { start: 428, end: 500 }],
+    ['a step down past the cap drops rows at the top', { start: 404, end: 476 }, { start: 416, end: 488 }],
     ['down to the last row', { start: 0, end: 490 }, { start: 428, end: 500 }],
-    ['within the cap keeps the top', { start: 0, end: 30 }, { start: 0, end: 54 }],
+    ['within the cap keeps the top', { start: 0, end: 30 }, { start: 0, end: 42 }],
   ])('%s', (_, range, next) => {
     expect(growDown(range, 500)).toEqual(next);
   });

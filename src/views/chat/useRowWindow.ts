@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 /** Rows drawn at the tail when a conversation opens or jumps to its end. */
 export const FIRST_ROWS = 30;
 /** Rows added (and, past the cap, dropped at the far side) per step. */
-export const STEP_ROWS = 24;
+export const STEP_ROWS = 12;
 /** At most this many rows are in the page, however long the conversation. */
 export const MAX_ROWS = 72;
 
@@ -37,6 +37,8 @@ interface Held<T> {
 interface Anchor {
   readonly key: string;
   readonly top: number;
+  /** The window the anchor waits for: a move asked for from a layout effect renders a commit later. */
+  readonly held: Held<unknown>;
 }
 
 function rowElement(scroller: HTMLElement, key: string): Element | null {
@@ -69,8 +71,9 @@ export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLEle
   const anchor = useRef<Anchor | null>(null);
   useLayoutEffect(() => {
     const pending = anchor.current;
+    if (pending?.held !== held) return;
     anchor.current = null;
-    if (pending && scroller.current) restoreAnchor(scroller.current, pending);
+    if (scroller.current) restoreAnchor(scroller.current, pending);
   });
 
   /** Moves the window, keeping the row `keep` where it is on screen. */
@@ -78,8 +81,9 @@ export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLEle
     const element = scroller.current;
     const key = keyOf(keep);
     const row = element ? rowElement(element, key) : null;
-    if (row) anchor.current = { key, top: row.getBoundingClientRect().top };
-    setHeld({ first: items[next.start] ?? null, last: next.end === items.length ? null : (items[next.end - 1] ?? null) });
+    const target = { first: items[next.start] ?? null, last: next.end === items.length ? null : (items[next.end - 1] ?? null) };
+    anchor.current = row ? { key, top: row.getBoundingClientRect().top, held: target } : null;
+    setHeld(target);
   };
 
   /** Draws the rows just above; false when the first row is drawn already. */
