@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '../../core/widgets/dialog/jsdomDialog';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,11 +16,9 @@ import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HttpFailure } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { createAppRegistry } from '../appControllers';
-import { ControllerRegistryContext } from '../controllerRegistry';
-import { NavigatorContext } from '../navigation/context';
-import type { Navigator } from '../navigation/types';
 import { AppDrawer } from './AppDrawer';
 import { fakeNavigator, type FakeNavigator } from '../navigation/fakeNavigator';
+import { renderInApp } from '../renderInApp';
 
 const flushbar = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('../../core/widgets/bars/AppFlushbar', async (importOriginal) => ({
@@ -95,13 +93,13 @@ function Page() {
 
 async function openDrawer() {
   const registry = createAppRegistry();
-  render(
-    <ControllerRegistryContext.Provider value={registry}>
-      <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-        <Page />
-        <DialogHost />
-      </NavigatorContext.Provider>
-    </ControllerRegistryContext.Provider>,
+  renderInApp(
+    <>
+      <Page />
+      <DialogHost />
+    </>,
+    registry,
+    navigator,
   );
   await waitFor(() => expect(requested()).toContain('/api/chat/conversation.php'));
   await act(async () => undefined);

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../app/controllerRegistry';
 import { handleBackAction } from '../../app/navigation/backButton';
-import { NavigatorContext } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/types';
 import { AuthController } from '../../controllers/AuthController';
 import { ConfigController } from '../../controllers/ConfigController';
 import { HomeController } from '../../controllers/HomeController';
@@ -22,6 +20,7 @@ import { PasswordLoginView } from './PasswordLoginView';
 import { RegisterView } from './RegisterView';
 import { SplashView } from './SplashView';
 import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
+import { renderInApp } from '../../app/renderInApp';
 
 let device: FakePlatform;
 let navigator: FakeNavigator;
@@ -42,11 +41,7 @@ function fields(request: HttpRequest | undefined): Record<string, string> {
 }
 
 function renderScreen(ui: ReactNode) {
-  return render(
-    <ControllerRegistryContext.Provider value={registry}>
-      <NavigatorContext.Provider value={navigator as unknown as Navigator}>{ui}</NavigatorContext.Provider>
-    </ControllerRegistryContext.Provider>,
-  );
+  return renderInApp(ui, registry, navigator);
 }
 
 beforeEach(async () => {
@@ -95,13 +90,7 @@ describe('SplashView', () => {
     ready();
     const { rerender } = renderScreen(<SplashView />);
     await waitFor(() => expect(navigator.pushReplacement).toHaveBeenCalled());
-    rerender(
-      <ControllerRegistryContext.Provider value={registry}>
-        <NavigatorContext.Provider value={navigator}>
-          <SplashView />
-        </NavigatorContext.Provider>
-      </ControllerRegistryContext.Provider>,
-    );
+    rerender(<SplashView />);
     expect(navigator.pushReplacement.mock.calls).toEqual([[route]]);
     expect(requestsTo(VERSION)).toHaveLength(1);
   });

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import '../../core/widgets/dialog/jsdomDialog';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
-import { NavigatorContext } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/types';
+import { ControllerRegistry } from '../../app/controllerRegistry';
 import { ChatController, type ChatRequests } from '../../controllers/ChatController';
 import type { ChangeNotifier } from '../../core/utils/ChangeNotifier';
 import { BarHost } from '../../core/widgets/bars/BarHost';
@@ -22,6 +20,7 @@ import type { PickedImage } from '../../platform/imagePicker/types';
 import { ChatView } from './ChatView';
 import type { FullImageViewerProps } from './FullImageViewer';
 import { deferred } from '../../core/utils/deferred';
+import { renderInApp } from '../../app/renderInApp';
 
 type Answer<T> = T | Error | Promise<T>;
 
@@ -96,14 +95,14 @@ afterEach(async () => {
 });
 
 function showChat() {
-  return render(
-    <ControllerRegistryContext.Provider value={new TestRegistry(chat)}>
-      <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-        <ChatView />
-      </NavigatorContext.Provider>
+  return renderInApp(
+    <>
+      <ChatView />
       <DialogHost />
       <BarHost />
-    </ControllerRegistryContext.Provider>,
+    </>,
+    new TestRegistry(chat),
+    navigator,
   );
 }
 

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
-import { NavigatorContext } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/types';
+import { ControllerRegistry } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { ChatController } from '../../controllers/ChatController';
 import { fakeLoadContext, type FakeLoadContext } from '../../controllers/fakeLoadContext';
@@ -15,6 +13,7 @@ import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useForcedLogout, useHomeStart } from './useHomeStart';
 import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
+import { renderInApp } from '../../app/renderInApp';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
 const HOME = '/api/home.php';
@@ -60,13 +59,7 @@ describe('forced logout at the home screen’s start', () => {
     answers.set(HOME, new Promise<FakeAnswer>((resolve) => (releaseHome = resolve)));
     answers.set(NOTIFICATIONS, fakeJsonReply(reply));
 
-    render(
-      <ControllerRegistryContext.Provider value={registry}>
-        <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-          <HomeStart />
-        </NavigatorContext.Provider>
-      </ControllerRegistryContext.Provider>,
-    );
+    renderInApp(<HomeStart />, registry, navigator);
 
     await waitFor(() => expect(navigator.go.mock.calls).toEqual([['login']]));
     expect([HiveRepository.getMobile(), HiveRepository.getSession(), HiveRepository.getIsLoggedIn()]).toEqual([null, null, false]);

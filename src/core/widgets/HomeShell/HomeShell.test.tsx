@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import '../dialog/jsdomDialog';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as ReactModule from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRegistry } from '../../../app/appControllers';
-import { ControllerRegistryContext, type ControllerRegistry } from '../../../app/controllerRegistry';
+import type { ControllerRegistry } from '../../../app/controllerRegistry';
 import { handleBackAction } from '../../../app/navigation/backButton';
-import { NavigatorContext } from '../../../app/navigation/context';
-import type { Navigator } from '../../../app/navigation/types';
 import { HomeController } from '../../../controllers/HomeController';
 import { LanguageController } from '../../../controllers/LanguageController';
 import { setPlatform } from '../../../platform';
@@ -22,6 +20,7 @@ import { DialogHost } from '../dialog/DialogHost';
 import { closeAllDialogs } from '../dialog/dialogHost';
 import { HomeShell } from './HomeShell';
 import { fakeNavigator, type FakeNavigator } from '../../../app/navigation/fakeNavigator';
+import { renderInApp } from '../../../app/renderInApp';
 
 vi.mock('../bars/AppFlushbar', async (importOriginal) => ({
   ...(await importOriginal<typeof AppFlushbarModule>()),
@@ -97,13 +96,13 @@ afterEach(() => {
 });
 
 function renderShell() {
-  return render(
-    <ControllerRegistryContext.Provider value={registry}>
-      <NavigatorContext.Provider value={navigator as unknown as Navigator}>
-        <HomeShell />
-        <DialogHost />
-      </NavigatorContext.Provider>
-    </ControllerRegistryContext.Provider>,
+  return renderInApp(
+    <>
+      <HomeShell />
+      <DialogHost />
+    </>,
+    registry,
+    navigator,
   );
 }
 
