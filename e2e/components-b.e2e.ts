@@ -68,7 +68,7 @@ describe('shared inputs, headers, buttons, cards and tiles', () => {
     await gallery.screenshot('components-b-autocomplete');
 
     await page.keyboard.type('2');
-    expect(await page.getByRole('option').allTextContents()).toEqual(['120', '123', '128']);
+    await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(['120', '123', '128']);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

@@ -97,7 +97,7 @@ describe('home tab', () => {
     expect(home?.bodyKind).toBe('multipart');
     expect(home?.fields.map(([name]) => name)).toEqual(['app', 'mobile', 'session']);
     expect(await operator.log('/api/home.php')).toHaveLength(1);
-    expect(await operator.log('/api/get_user_notifications.php')).toMatchObject([{ method: 'GET', query: [['mobile', DEMO.mobile]] }]);
+    await expect.poll(() => operator.log('/api/get_user_notifications.php')).toMatchObject([{ method: 'GET', query: [['mobile', DEMO.mobile]] }]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -139,7 +139,7 @@ describe('home tab', () => {
     expect(await topPage(page).locator('article').count()).toBe(1);
     await topPage(page).getByText('₹ 2000').waitFor();
     expect(await operator.log('/api/home.php')).toHaveLength(1);
-    expect(await operator.log('/api/get_user_notifications.php')).toHaveLength(1);
+    await expect.poll(() => operator.log('/api/get_user_notifications.php')).toHaveLength(1);
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 
