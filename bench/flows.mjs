@@ -55,12 +55,16 @@ async function dismissHomeDialogs(page) {
   }
 }
 
-/** The longest event timing entry of one tap: tap to next paint, null when all were under 16 ms. */
+/**
+ * The longest event timing entry of one tap: tap to next paint, null when all were under 16 ms.
+ * The check that the tap took effect waits until the frame is painted: Playwright's locators run
+ * their queries on the page's main thread and would otherwise delay the very paint measured.
+ */
 async function interaction(page, tap, shown) {
   const since = await page.evaluate(() => performance.now());
   await tap();
-  await shown();
   await sleep(EVENT_DELIVERY_MS);
+  await shown();
   const durations = await page.evaluate((s) => window.__bench.events.filter((e) => e.startTime >= s).map((e) => e.duration), since);
   return durations.length > 0 ? Math.max(...durations) : null;
 }
