@@ -102,11 +102,12 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     await page.getByPlaceholder('Enter 10-digit mobile number').fill(DEMO.mobile);
     await page.getByRole('button', { name: 'Continue' }).tap();
     await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    const workBefore = await phone.taskMs();
+    const stopTrace = await phone.traceTasks();
     await page.getByRole('button', { name: /Login to Account/ }).tap();
     const marketPainted = await whenPainted(page, 'marketList');
-    figures.loginWork = (await phone.taskMs()) - workBefore;
-    figures.loginWall = marketPainted - (await page.evaluate(() => window.__bench.lastTap));
+    const tappedAt = await page.evaluate(() => window.__bench.lastTap);
+    figures.loginWork = (await stopTrace())(tappedAt, marketPainted);
+    figures.loginWall = marketPainted - tappedAt;
     await dismissHomeDialogs(page);
     await quiet();
     requests.login = takeRequests(operator);

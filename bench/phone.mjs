@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, PHONE, findChromium } from '../scripts/browserProfile.mjs';
 import { TARGETS, probe } from './probe.mjs';
+import { CLOCK_MARK, TRACE_CATEGORIES, mainThreadBusy } from './trace.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -35,12 +36,21 @@ export async function openPhone(browser, { appUrl, storage, fakeClock = false })
   await page.addInitScript(probe, TARGETS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Performance.enable');
 
-  /** Main-thread task time so far, in ms (throttled time, as the phone would spend it). */
-  const taskMs = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  /**
+   * Starts a trace of the page's tasks. The stop function it returns ends the trace and resolves
+   * with the main-thread task time (throttled, as the phone would spend it) between two page
+   * times, so the work after the moment measured is left out.
+   */
+  const traceTasks = async () => {
+    const browser = context.browser();
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    return async () => {
+      // A mark carries both clocks: its page time and its trace time.
+      await page.evaluate((name) => performance.mark(name), CLOCK_MARK);
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+      return mainThreadBusy(traceEvents);
+    };
   };
   /** Live JS heap after a full collection, in bytes. */
   const heapBytes = async () => {
@@ -48,5 +58,5 @@ export async function openPhone(browser, { appUrl, storage, fakeClock = false })
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
   };
-  return { context, page, errors, taskMs, heapBytes, close: () => context.close() };
+  return { context, page, errors, traceTasks, heapBytes, close: () => context.close() };
 }
