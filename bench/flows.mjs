@@ -65,6 +65,8 @@ async function interaction(page, tap, shown) {
   await tap();
   await sleep(EVENT_DELIVERY_MS);
   await shown();
+  // A slow frame may have painted only now; its entry comes after the paint.
+  await sleep(EVENT_DELIVERY_MS);
   const durations = await page.evaluate((s) => window.__bench.events.filter((e) => e.startTime >= s).map((e) => e.duration), since);
   return durations.length > 0 ? Math.max(...durations) : null;
 }
