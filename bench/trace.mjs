@@ -1,7 +1,7 @@
 // Main-thread task time from a Chromium trace, on the page's own clock.
 
-/** Tasks are recorded only under DevTools' own timeline category. */
-export const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+/** The page's marks and its tasks (tasks come only with DevTools' own timeline category); no more, so tracing weighs little. */
+export const TRACE_CATEGORIES = ['blink.user_timing', 'disabled-by-default-devtools.timeline'];
 /** Marked in the page while tracing, to line the page's clock up with the trace's. */
 export const CLOCK_MARK = 'bench:clock';
 
