@@ -377,6 +377,20 @@ describe('sends stored by the server whose reply was lost', () => {
     expect(ids()).toEqual([1, 2, 3]);
   });
 
+  it('retries once however often the bubble is tapped while its look-up runs', async () => {
+    await opened(1);
+    const failed = await failedSend('twice');
+    const lookUp = deferred<ChatMessagesResponse>();
+    fake.queues.messages.push(lookUp.promise);
+    const taps = [chat.retryMessage(failed), chat.retryMessage(failed)];
+    lookUp.resolve(page());
+    await Promise.all(taps);
+    expect(fake.sent).toEqual([
+      ['text', 'twice'],
+      ['text', 'twice'],
+    ]);
+  });
+
   it('never settles onto an own message the chat already knew', async () => {
     fake.queues.messages.push(new ChatMessagesResponse(null, [own(4, 'ok')]));
     await chat.openChat();

@@ -86,6 +86,7 @@ export class ChatController extends ChangeNotifier {
   private readonly _openSends = new Map<string, number | null>();
   /** Temporary ids settled onto a server copy: their own late reply adds nothing. */
   private readonly _settledSends = new Set<string>();
+  private readonly _retrying = new Set<string>();
   private _lastTempStamp = 0;
   private _repository: ChatRequests = ChatRepository.instance;
 
@@ -235,14 +236,18 @@ export class ChatController extends ChangeNotifier {
   async retryMessage(message: ChatMessage): Promise<void> {
     const id = message.idText;
     const player = this._player;
-    if (!this._isFailedBubble(id)) return;
+    // A second tap while the look-up runs is the same retry.
+    if (id === null || this._retrying.has(id) || !this._isFailedBubble(id)) return;
+    this._retrying.add(id);
     try {
       await this._takeNewMessages(player);
     } catch (error) {
       log('Retry look-up error: ' + failureText(error));
+    } finally {
+      this._retrying.delete(id);
     }
     if (player !== this._player || !this._isFailedBubble(id)) return;
-    this._openSends.delete(id!);
+    this._openSends.delete(id);
     this.messages = this.messages.filter((held) => held.idText !== id);
     if (message.localFile === null) await this.sendTextMessage(message.message);
     else await this.sendImageMessage(message.localFile, message.message);
@@ -340,8 +345,8 @@ export class ChatController extends ChangeNotifier {
     return new Set(settled.values());
   }
 
-  private _isFailedBubble(id: string | null): boolean {
-    return id !== null && !this._settledSends.has(id) && this.messages.some((held) => held.idText === id && held.hasFailed);
+  private _isFailedBubble(id: string): boolean {
+    return !this._settledSends.has(id) && this.messages.some((held) => held.idText === id && held.hasFailed);
   }
 
   /** Forgets own sent ids that this page brought; answers whether it brought any. */
