@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { securityPolicyPlugin } from './scripts/securityPolicy.mjs';
 
 // The test operator (or any operator) that the dev server and the preview server forward to,
 // so the app, the chart pages and the payment page share one origin.
@@ -12,7 +13,7 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityPolicyPlugin()],
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
   // The manifest lets scripts/bundle-report.mjs tell the start-up chunks from the lazy ones.

@@ -62,7 +62,10 @@ const MARKET_FIELDS = [
 
 type MarketField = (typeof MARKET_FIELDS)[number][0];
 
-/** One market of the day. Its values must already be texts: the operator never sends numbers here. */
+/**
+ * One market of the day. Its values must already be texts: the operator never sends numbers or
+ * nulls here, so a row holding one is broken rather than a market to draw.
+ */
 export class MarketResult {
   declare readonly market: string;
   /** "1" while the close session takes bets. */
@@ -82,7 +85,7 @@ export class MarketResult {
     const fields = {} as Record<MarketField, string>;
     for (const [field, key, fallback] of MARKET_FIELDS) {
       const value = map[key];
-      if (value === null || value === undefined) fields[field] = fallback;
+      if (value === undefined) fields[field] = fallback;
       else if (typeof value === 'string') fields[field] = value;
       else throw new TypeError(`Market "${key}" is ${jsonKind(value)}, not a text`);
     }

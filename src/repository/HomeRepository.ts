@@ -4,6 +4,7 @@ import type { HomeModel, HomeTextField } from '../models/HomeModel';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
+import { objectReply } from './replyBody';
 
 /** The settings the home reply writes through to the store, in write order, each with its setter. */
 const STORED_SETTINGS: readonly (readonly [HomeTextField, (value: string) => Promise<void>])[] = [
@@ -58,7 +59,9 @@ export class HomeRepository {
       const mobile = HiveRepository.getMobile();
       const session = HiveRepository.getSession();
       if (mobile === null || session === null) throw new PlainException('User not logged in');
-      const reply = await ApiService.post({ app: 'dolvenart', mobile, session }, apiUrl('/api/home.php'));
+      // A page that is no JSON object (a PHP warning, an empty body) is a failed load, not a
+      // verdict on the session: only an object reply can say the session is over.
+      const reply = objectReply(await ApiService.post({ app: 'dolvenart', mobile, session }, apiUrl('/api/home.php')));
       if (reply.session !== session) throw new PlainException(SESSION_MISMATCH);
       // Only the text "0" disables; the operator's number 0 is not a verdict.
       if (reply.active === '0') throw new PlainException(ACCOUNT_DISABLED);
