@@ -122,7 +122,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
       () => drawer.waitFor(),
     );
     await drawer.getByRole('button', { name: 'Close menu' }).tap();
-    await drawer.waitFor({ state: 'detached' });
+    await drawer.waitFor({ state: 'hidden' });
     figures.tabSwitch = await interaction(
       page,
       () => tabs.getByRole('button', { name: 'Funds' }).tap(),
