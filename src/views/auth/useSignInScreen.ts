@@ -5,7 +5,9 @@ import { screens } from '../../app/routes/screens';
 import type { SignInBar } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
 import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
+import { afterNextPaint } from '../../core/utils/frames';
 import { AppFlushbar, FlushbarType, showSnackBar } from '../../core/widgets/bars/AppFlushbar';
+import { preloadBars } from '../../core/widgets/bars/barLayer';
 import { supportNumber, supportWhatsappNumber } from '../../core/widgets/signin/signinTexts';
 import { HiveRepository } from '../../repository/HiveRepository';
 
@@ -36,12 +38,19 @@ export function openSupportChat(): void {
 
 /**
  * Fetches the home screen's code while the player types on a screen that signs in, so the
- * sign-in ends without waiting for it and the home screen's first build has less to do.
+ * sign-in ends without waiting for it and the home screen's first build has less to do; and the
+ * message bars, which the sign-in's outcome shows. Both after the screen's first frame, so they
+ * never hold it up.
  */
 export function usePrefetchHome(): void {
-  useEffect(() => {
-    void screens.HomeShell.preload();
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void screens.HomeShell.preload();
+        void preloadBars();
+      }),
+    [],
+  );
 }
 
 /** What the sign-in screens share: whether the screen is still shown, and the way home. */
