@@ -4,7 +4,7 @@ import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
-import { openSupportChat, signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { openSupportChat, signInBar, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface PasswordLoginViewProps {
@@ -16,6 +16,7 @@ export interface PasswordLoginViewProps {
 export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
   const auth = useController(AuthController);
   const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -56,7 +57,7 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
       badgeText="SECURE SIGN IN"
       title="Welcome Back!"
       subtitle="Enter your account password to log in and start playing"
-      {...supportActions}
+      {...support}
     >
       <div className={styles.form}>
         <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />

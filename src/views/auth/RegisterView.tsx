@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { signInBar, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -24,6 +24,7 @@ const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
   const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
@@ -59,7 +60,7 @@ export function RegisterView({ mobile }: RegisterViewProps) {
       badgeText="CREATE NEW ACCOUNT"
       title="Create Your Account"
       subtitle="Complete your details below to create your account and start playing"
-      {...supportActions}
+      {...support}
     >
       <div className={styles.form}>
         <AuthVerifiedPhoneBadge mobile={mobile} label="New Mobile Number" onChange={() => navigator.pop()} />

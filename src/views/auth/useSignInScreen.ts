@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { screens } from '../../app/routes/screens';
 import type { SignInBar } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
@@ -23,11 +24,23 @@ function contactSupport(contact: SupportContact): void {
   void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player);
 }
 
-/** The support buttons at the foot of every sign-in screen. */
-export const supportActions = {
+const supportActions = {
   onCall: (phoneNumber: string) => contactSupport({ phoneNumber }),
   onWhatsApp: (whatsappNumber: string) => contactSupport({ whatsappNumber }),
 };
+
+/** The support buttons at the foot of every sign-in screen, over the stored support number. */
+export function useSupportActions() {
+  const whatsappSupport = useStoredValue('whatsapp_support');
+  const whatsapp = useStoredValue('whatsapp');
+  const adminWhatsapp = useStoredValue('admin_whatsapp');
+  const number = supportNumber({
+    getWhatsappSupport: () => whatsappSupport,
+    getWhatsapp: () => whatsapp,
+    getAdminWhatsapp: () => adminWhatsapp,
+  });
+  return { supportNumber: number, ...supportActions };
+}
 
 /** Opens a WhatsApp chat with the stored support number (the built-in one when it is empty). */
 export function openSupportChat(): void {
