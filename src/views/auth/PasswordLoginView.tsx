@@ -4,7 +4,7 @@ import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
-import { openSupportChat, signInBar, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
+import { openSupportChat, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface PasswordLoginViewProps {
@@ -15,7 +15,7 @@ export interface PasswordLoginViewProps {
 /** Password login for a number the operator knows. */
 export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
   const auth = useController(AuthController);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
   const support = useSupportActions();
   usePrefetchHome();
   const [password, setPassword] = useState('');
@@ -40,7 +40,7 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
     setError(null);
     setLoading(true);
     try {
-      const loggedIn = await auth.login(signInBar, mobile, typed);
+      const loggedIn = await auth.login(context, mobile, typed);
       if (!isShown()) return;
       if (loggedIn) await enterHome();
       else setLoading(false);

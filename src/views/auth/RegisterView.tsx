@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { signInBar, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
+import { usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -23,7 +23,7 @@ const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation
 /** Registration of a number the operator does not know yet. */
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
   const support = useSupportActions();
   usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
@@ -43,7 +43,7 @@ export function RegisterView({ mobile }: RegisterViewProps) {
     if (hasRegistrationErrors(faults)) return;
     setLoading(true);
     try {
-      const registered = await auth.register(signInBar, registrationMobile(mobile), typed.name, typed.password);
+      const registered = await auth.register(context, registrationMobile(mobile), typed.name, typed.password);
       if (!isShown()) return;
       if (registered) await enterHome();
       else setLoading(false);
