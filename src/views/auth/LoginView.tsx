@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
+import { AuthForm, AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
 import { mobileNumberError, nextSignInStep } from './signinRules';
 import { useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
@@ -57,12 +57,14 @@ export function LoginView() {
       subtitle="Enter your 10-digit mobile number to login or register your account"
       {...support}
     >
-      <div className={styles.form}>
-        <AuthPhoneField value={mobile} onChanged={onChanged} errorText={error} />
-      </div>
-      <div className={styles.actions}>
-        <AuthGradientButton label="Continue" onPressed={() => void exclusive(handleSubmit)} isLoading={isLoading} />
-      </div>
+      <AuthForm onSubmit={() => void exclusive(handleSubmit)}>
+        <div className={styles.form}>
+          <AuthPhoneField value={mobile} onChanged={onChanged} errorText={error} />
+        </div>
+        <div className={styles.actions}>
+          <AuthGradientButton label="Continue" type="submit" isLoading={isLoading} />
+        </div>
+      </AuthForm>
     </AuthLayout>
   );
 }

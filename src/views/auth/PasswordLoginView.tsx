@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IoLockClosed, IoLogIn } from 'react-icons/io5';
 import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
+import { AuthForm, AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
 import { openSupportChat, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
@@ -59,29 +59,32 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
       subtitle="Enter your account password to log in and start playing"
       {...support}
     >
-      <div className={styles.form}>
-        <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />
-        <AuthInputField
-          hintText="Enter your password"
-          icon={<IoLockClosed size={18} />}
-          value={password}
-          onChanged={onChanged}
-          isPassword
-          errorText={shownError}
-          enterKeyHint="done"
-        />
-        <button type="button" className={styles.forgot} onClick={openSupportChat}>
-          Forgot Password? Reset via Support
-        </button>
-      </div>
-      <div className={styles.actions}>
-        <AuthGradientButton
-          label="Login to Account"
-          onPressed={() => void exclusive(performLogin)}
-          isLoading={isLoading}
-          icon={<IoLogIn size={20} />}
-        />
-      </div>
+      <AuthForm onSubmit={() => void exclusive(performLogin)} username={mobile}>
+        <div className={styles.form}>
+          <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />
+          <AuthInputField
+            hintText="Enter your password"
+            icon={<IoLockClosed size={18} />}
+            value={password}
+            onChanged={onChanged}
+            isPassword
+            errorText={shownError}
+            enterKeyHint="done"
+            autoComplete="current-password"
+          />
+          <button type="button" className={styles.forgot} onClick={openSupportChat}>
+            Forgot Password? Reset via Support
+          </button>
+        </div>
+        <div className={styles.actions}>
+          <AuthGradientButton
+            label="Login to Account"
+            type="submit"
+            isLoading={isLoading}
+            icon={<IoLogIn size={20} />}
+          />
+        </div>
+      </AuthForm>
     </AuthLayout>
   );
 }
