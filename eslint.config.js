@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Tests wire fakes and real neighbours together, so the layer rules stop at them.
-const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx'];
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 const plugins = ['@capacitor/*', '@capgo/*', 'capacitor-secure-storage-plugin'];
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../core/widgets/dialog/jsdomDialog';
+import '../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as ReactModule from 'react';
@@ -19,8 +19,8 @@ import type * as AppFlushbarModule from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '../core/widgets/dialog/dialogHost';
 import { HomeRoute } from './HomeRoute';
-import { fakeNavigator, type FakeNavigator } from './navigation/fakeNavigator';
-import { renderInApp } from './renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../test/fakeNavigator';
+import { renderInApp } from '../test/renderInApp';
 
 vi.mock('../core/widgets/bars/AppFlushbar', async (importOriginal) => ({
   ...(await importOriginal<typeof AppFlushbarModule>()),

@@ -19,8 +19,8 @@ import { LoginView } from './LoginView';
 import { PasswordLoginView } from './PasswordLoginView';
 import { RegisterView } from './RegisterView';
 import { SplashView } from './SplashView';
-import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 
 let device: FakePlatform;
 let navigator: FakeNavigator;
