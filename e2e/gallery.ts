@@ -5,7 +5,10 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from './harness';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -46,4 +49,25 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('gallery server has no port');
   return { url: `http://127.0.0.1:${address.port}${pagePath}`, close: () => server.close() };
+}
+
+/**
+ * Registers the hooks of a gallery test file: the gallery's server and one browser for the file.
+ * Returns what a test opens its sessions with: the gallery page's address and the browser.
+ */
+export function useGallery(entry: string, prebundle: readonly string[]): () => { url: string; browser: Browser } {
+  let server: GalleryServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startGalleryServer(entry, prebundle);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return () => {
+    if (!server || !browser) throw new Error('The gallery is only available inside a test');
+    return { url: server.url, browser };
+  };
 }
