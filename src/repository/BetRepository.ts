@@ -1,21 +1,15 @@
-import { PlainException } from '../core/utils/PlainException';
-import { textOr } from '../models/jsonValues';
+import { apiUrl } from '../core/utils/settings';
 import { mainBetForm, sangamBetForm, slotBetForm, type BetForm, type BetFormValues, type LoginPair } from './betForms';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
+import { BET_REPLY_RULES, requestWithRules } from './network/replyRules';
 
 export const BetEndpoint = {
   main: '/api/bet.php',
   starline: '/api/starline_bet.php',
   jackpot: '/api/jackpot_bet.php',
   sangam: '/api/sangam.php',
-} as const;
-
-export const BetFailureText = {
-  notLoggedIn: 'User not logged in',
-  sessionExpired: 'Session expired. Please login again.',
-  disabled: 'Your account has been disabled.',
 } as const;
 
 /** Posts the bets of every board and keeps the stored wallet and minimum bid. One instance, made at first use. */
@@ -58,25 +52,8 @@ export class BetRepository {
     return this.submit(BetEndpoint.sangam, (login) => sangamBetForm(values, login));
   }
 
-  private async submit(endpoint: string, build: (login: LoginPair) => BetForm): Promise<ReplyMap> {
-    const mobile = HiveRepository.getMobile();
-    const session = HiveRepository.getSession();
-    if (mobile === null || session === null) throw new PlainException(BetFailureText.notLoggedIn);
-    return this.submitBetInternal(build({ mobile, session }), endpoint);
-  }
-
-  /** Posts the form and applies the checks that force a logout, in their order. */
-  private async submitBetInternal(form: BetForm, endpoint: string): Promise<ReplyMap> {
-    const reply = await ApiService.post(form, endpoint);
-    const msg = textOr(reply.msg, null);
-    if (reply.session_expired === true || (msg !== null && msg.toLowerCase().includes('session'))) {
-      await HiveRepository.clearUserData();
-      throw new PlainException(BetFailureText.sessionExpired);
-    }
-    if (textOr(reply.active, null) === '0') {
-      await HiveRepository.clearUserData();
-      throw new PlainException(BetFailureText.disabled);
-    }
-    return reply;
+  /** Reads the stored login ("User not logged in" without posting), posts, then the checks that force a logout. */
+  private submit(endpoint: string, build: (login: LoginPair) => BetForm): Promise<ReplyMap> {
+    return requestWithRules(BET_REPLY_RULES, (login) => ApiService.post(build(login), apiUrl(endpoint)));
   }
 }

@@ -5,7 +5,7 @@
  * pana kind on grouped boards), lowers the stored wallet on success and says what to show.
  * `useBoardSubmit` (../parts/useBoardSubmit.ts) drives both for a view.
  */
-import type { LoadContext } from '../../../controllers/LoadContext';
+import type { LoadContext } from '../../../core/utils/LoadContext';
 import type { BetRequest } from '../../../controllers/SingleDigitController';
 import { failureText } from '../../../core/utils/PlainException';
 import { textOr, type JsonObject } from '../../../models/jsonValues';
