@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BetRequest } from '../../../controllers/SingleDigitController';
 import { fakeLoadContext } from '../../../controllers/fakeLoadContext';
 import type { JsonObject } from '../../../models/jsonValues';
@@ -51,6 +51,7 @@ describe('prepareSubmit', () => {
 
 function fakePoster(...replies: (JsonObject | Error)[]) {
   const calls: [string, BetRequest][] = [];
+  const lowered: number[] = [];
   const answer = (name: string) => async (_: unknown, request: BetRequest) => {
     calls.push([name, request]);
     const reply = replies.shift() ?? { success: '1' };
@@ -62,9 +63,9 @@ function fakePoster(...replies: (JsonObject | Error)[]) {
     submitStarlineBet: answer('submitStarlineBet'),
     submitJackpotBet: answer('submitJackpotBet'),
     submitSangamBet: answer('submitSangamBet'),
-    lowerWalletBy: vi.fn(),
+    lowerWalletBy: (total) => void lowered.push(total),
   };
-  return { poster, calls };
+  return { poster, calls, lowered };
 }
 
 const TARGET: PostTarget = { comingFrom: '0', market: 'KALYAN', game: 'single', timing: '10:00 AM-11:00 AM', session: () => 'CLOSE' };
@@ -80,10 +81,10 @@ describe('postSubmission', () => {
     ['a msg of null', RECORD, { success: '0', msg: null }, key('failedToSubmit')],
     ['a silent board', { ...RECORD, failure: SILENT }, { success: '0', msg: 'Market closed' }, null],
   ] as const)('%s', async (_, record, reply, expected) => {
-    const { poster, calls } = fakePoster(reply);
+    const { poster, calls, lowered } = fakePoster(reply);
     const outcome = await postSubmission(record, SUBMISSION, poster, fakeLoadContext(), TARGET);
     expect(outcome).toEqual(expected === 'placed' ? { kind: 'placed', submission: SUBMISSION } : { kind: 'refused', message: expected });
-    expect(poster.lowerWalletBy).toHaveBeenCalledTimes(expected === 'placed' ? 1 : 0);
+    expect(lowered).toEqual(expected === 'placed' ? [30] : []);
     expect(calls[0]).toEqual(['submitBet', { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'] }]);
   });
 
@@ -98,10 +99,10 @@ describe('postSubmission', () => {
   });
 
   it('lowers the wallet when the board closed before a placed reply', async () => {
-    const { poster } = fakePoster({ success: '1' });
+    const { poster, lowered } = fakePoster({ success: '1' });
     const context = { ...fakeLoadContext(), mounted: false };
     expect((await postSubmission(RECORD, SUBMISSION, poster, context, TARGET)).kind).toBe('placed');
-    expect(poster.lowerWalletBy).toHaveBeenCalledWith(30);
+    expect(lowered).toEqual([30]);
   });
 
   it('posts Starline bets through the Starline call', async () => {
@@ -124,7 +125,7 @@ describe('grouped submission', () => {
   });
 
   it('posts one request per kind, each with its own total, and lowers the wallet once by the sum', async () => {
-    const { poster, calls } = fakePoster();
+    const { poster, calls, lowered } = fakePoster();
     const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
     expect(outcome.kind).toBe('placed');
     expect(calls.map(([, request]) => [request.game, request.numbers, request.points])).toEqual([
@@ -132,14 +133,13 @@ describe('grouped submission', () => {
       ['doublepatti', ['112'], ['20']],
       ['triplepatti', ['111'], ['5']],
     ]);
-    expect(poster.lowerWalletBy).toHaveBeenCalledExactlyOnceWith(65);
+    expect(lowered).toEqual([65]);
   });
 
   it('stops at the first refused group with the first reply key present', async () => {
-    const { poster, calls } = fakePoster({ success: '1' }, { success: '0', message: 'Double closed' });
+    const { poster, calls, lowered } = fakePoster({ success: '1' }, { success: '0', message: 'Double closed' });
     const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
-    expect([outcome, calls.length]).toEqual([{ kind: 'refused', message: fixed('Double closed') }, 2]);
-    expect(poster.lowerWalletBy).not.toHaveBeenCalled();
+    expect([outcome, calls.length, lowered]).toEqual([{ kind: 'refused', message: fixed('Double closed') }, 2, []]);
   });
 
   it('posts no further group once the board has closed', async () => {
