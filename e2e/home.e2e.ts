@@ -6,8 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
+import { DEMO, WAIT, card, dismissDialogs, openDialog, openHome, seedLogin, topPage, topPageName } from './player';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'e2ehomesession0123456789abcdef' };
 /** The seeded markets in display order: holiday markets last. */
 const MARKETS_IN_ORDER = [
   ['MILAN MORNING', 'Bet is Running', 'Play Now'],
@@ -17,44 +17,7 @@ const MARKETS_IN_ORDER = [
   ['RAJDHANI DAY', 'Closed for today', 'Closed'],
 ];
 
-const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
-const topPageName = (page: Page) => topPage(page).getAttribute('data-page');
-const card = (page: Page, name: string) => topPage(page).locator('article').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
-const openDialog = (page: Page) => page.locator('dialog[open]');
-/** The app's answers take a network round trip or two; wait for them as long as for an element. */
-const WAIT = { timeout: 15_000 };
-
-/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
-async function seedLogin(page: Page) {
-  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
-  });
-  expect(res.ok).toBe(true);
-  await page.addInitScript((demo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth_box.is_logged_in', 'true');
-    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
-    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
-    localStorage.setItem('secure:auth_box.session', demo.session);
-  }, DEMO);
-}
-
-async function openHome(page: Page) {
-  await page.goto(appUrl);
-  await expect.poll(() => topPageName(page), WAIT).toBe('home');
-  await card(page, 'KALYAN').waitFor();
-}
-
-/** Closes the welcome dialog (when it shows) and then the notice. */
-async function dismissDialogs(page: Page) {
-  await page.getByRole('button', { name: "Let's Play" }).click();
-  await openDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-  await expect.poll(() => openDialog(page).count(), WAIT).toBe(0);
-}
 
 /** A finger pulling the market list down from its top. */
 async function pullToRefresh(page: Page) {
