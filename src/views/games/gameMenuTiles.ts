@@ -1,18 +1,9 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
+import type { MenuNumberLists } from '../../core/utils/numberTables';
 import type { MarketResult } from '../../models/HomeModel';
 
 /** The number lists a game menu hands its boards. */
-export type MenuListName =
-  | 'singleDigits'
-  | 'jodiNumbers'
-  | 'singlePanaNumbers'
-  | 'doublePanaNumbers'
-  | 'triplePanaNumbers'
-  | 'sangamPanaNumbers'
-  | 'familyPanaNumbers'
-  | 'twoDigitPanaNumbers'
-  | 'spDpTpNumbers'
-  | 'halfSangamNumbers';
+export type MenuListName = 'singleDigits' | keyof MenuNumberLists;
 
 /** One menu's lists; a derived list is made on its first read and kept by the menu. */
 export type MenuNumbers = (name: MenuListName) => readonly string[];
