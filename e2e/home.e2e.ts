@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
-import { DEMO, WAIT, card, dismissDialogs, openDialog, openHome, seedLogin, topPage, topPageName } from './player';
+import { DEMO, logIn, topPage, topPageName } from './player';
 
 /** The seeded markets in display order: holiday markets last. */
 const MARKETS_IN_ORDER = [
@@ -17,7 +17,24 @@ const MARKETS_IN_ORDER = [
   ['RAJDHANI DAY', 'Closed for today', 'Closed'],
 ];
 
+const card = (page: Page, name: string) => topPage(page).locator('article').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
+const openDialog = (page: Page) => page.locator('dialog[open]');
+/** The app's answers take a network round trip or two; wait for them as long as for an element. */
+const WAIT = { timeout: 15_000 };
+
+async function openHome(page: Page) {
+  await page.goto(appUrl);
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
+  await card(page, 'KALYAN').waitFor();
+}
+
+/** Closes the welcome dialog (when it shows) and then the notice. */
+async function dismissDialogs(page: Page) {
+  await page.getByRole('button', { name: "Let's Play" }).click();
+  await openDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect.poll(() => openDialog(page).count(), WAIT).toBe(0);
+}
 
 /** A finger pulling the market list down from its top. */
 async function pullToRefresh(page: Page) {
@@ -66,7 +83,7 @@ describe('home tab', () => {
 
   it('shows the welcome message once a day and the notice at every start', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await page.getByText('Welcome to Tarvi! Play responsibly.', { exact: false }).waitFor();
     await dismissDialogs(page);
@@ -81,7 +98,7 @@ describe('home tab', () => {
 
   it('reloads the markets, notifications and wallet on pull-to-refresh', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await operator.clearLog();
@@ -108,7 +125,7 @@ describe('home tab', () => {
 
   it('opens the game menu of a running market only; a closed one says betting is closed', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
 
@@ -123,7 +140,7 @@ describe('home tab', () => {
 
   it("opens a market's jodi chart page with the market in the address", async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
 
@@ -138,7 +155,7 @@ describe('home tab', () => {
 
   it("shows today's unviewed count on the bell, and opening the list clears it", async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await expect.poll(() => bell(page).textContent(), WAIT).toBe('2');
@@ -158,7 +175,7 @@ describe('home tab', () => {
     ['a pull-to-refresh', true],
   ])('goes to login with the store emptied when %s finds the session over', async (_, onRefresh) => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     const expired = { path: '/api/home.php', kind: 'reply' as const, json: { session: 'another-device', active: '1' } };
     if (onRefresh) {
       await openHome(page);
@@ -177,7 +194,7 @@ describe('home tab', () => {
 
   it('plays a stored help video and says when a link is missing', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await topPage(page).getByRole('button', { name: 'Menu' }).click();

@@ -1,4 +1,4 @@
-import { money, totalPoints } from '../core/utils/betPoints';
+import { money, totalPoints, walletValue } from '../core/utils/betPoints';
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import type { LoadContext } from '../core/utils/LoadContext';
 import { PlainException, failureText } from '../core/utils/PlainException';
@@ -51,9 +51,7 @@ export class SingleDigitController extends ChangeNotifier {
 
   /** The stored wallet as a number; 0 when it is not one. */
   get walletBalance(): number {
-    const text = this.repository.getWalletBalance().trim();
-    const value = Number(text);
-    return text !== '' && Number.isFinite(value) ? value : 0;
+    return walletValue(this.repository.getWalletBalance());
   }
 
   /** Stores the balance with two decimals (the write is not waited for) and notifies. */

@@ -21,6 +21,13 @@ export function totalPoints(points: readonly string[]): number {
   return points.reduce((sum, text) => sum + (parsePoints(text) ?? 0), 0);
 }
 
+/** The stored wallet text as a number; 0 when it is not one. */
+export function walletValue(text: string): number {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  return trimmed !== '' && Number.isFinite(value) ? value : 0;
+}
+
 /** Money as the boards show and store it: exactly two decimals. */
 export function money(value: number): string {
   return value.toFixed(2);

@@ -10,11 +10,11 @@
 import { parsePoints } from '../../../core/utils/betPoints';
 
 /** One bet: the number (`ank`), its points as decimal text and, on a main market, its session. */
-export interface BetEntry {
+export type BetEntry = {
   readonly ank: string;
   readonly point: string;
   readonly type?: string;
-}
+};
 
 /** A bet with the session only when there is one (main-market boards pass the session, others ""). */
 export function bet(ank: string, point: string, type = ''): BetEntry {
