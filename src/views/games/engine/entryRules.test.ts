@@ -47,7 +47,7 @@ describe('availableNumbers', () => {
 
 describe('tapDigit', () => {
   const MIN = 5;
-  const tap = (bets: ReturnType<typeof bet>[], digit: string, points: string) => tapDigit(bets, digit, points, MIN, 'OPEN');
+  const tap = (bets: ReturnType<typeof bet>[], digit: string, points: string) => tapDigit(bets, digit, points, MIN);
   const anks = (outcome: ReturnType<typeof tap>) => (outcome.kind === 'toggled' ? outcome.bets.map((b) => `${b.ank}:${b.point}`) : outcome.kind);
 
   it.each([
@@ -66,7 +66,7 @@ describe('tapDigit', () => {
   });
 
   it('unselects a selected digit, and a later tap puts it last', () => {
-    let bets = [bet('5', '10', 'OPEN'), bet('2', '10', 'OPEN')];
+    let bets = [bet('5', '10'), bet('2', '10')];
     const off = tap(bets, '5', '10');
     expect(anks(off)).toEqual(['2:10']);
     bets = off.kind === 'toggled' ? off.bets : bets;
@@ -74,6 +74,6 @@ describe('tapDigit', () => {
   });
 
   it('cannot unselect while the field is below the minimum', () => {
-    expect(tap([bet('3', '10', 'OPEN')], '3', '')).toEqual({ kind: 'warning' });
+    expect(tap([bet('3', '10')], '3', '')).toEqual({ kind: 'warning' });
   });
 });

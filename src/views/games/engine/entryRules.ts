@@ -4,7 +4,8 @@
  */
 import { parsePoints } from '../../../core/utils/betPoints';
 import { panaAnk, partnerDigit } from '../../../core/utils/numberTables';
-import { bet, toggleBet, type BetEntry } from './betList';
+import { appendBet, bet, toggleBet, type BetEntry } from './betList';
+import { withMinimum, type MessageRef } from './messages';
 
 const DIGIT_PAIR = /^[0-9]{2}$/;
 
@@ -43,10 +44,33 @@ export type DigitTap = { kind: 'warning' } | { kind: 'toggled'; bets: BetEntry[]
 /**
  * A bulk board's digit tile: with the points field below the minimum (empty or not a whole
  * number counts 0) nothing changes, not even an unselect; else the digit is unselected, or
- * selected with the points of this moment at the end of the list.
+ * selected with the points of this moment at the end of the list. The selection carries no
+ * session: its bets take the one current at Submit.
  */
-export function tapDigit(bets: readonly BetEntry[], digit: string, pointsText: string, minimum: number, session: string): DigitTap {
+export function tapDigit(bets: readonly BetEntry[], digit: string, pointsText: string, minimum: number): DigitTap {
   const points = parsePoints(pointsText.trim()) ?? 0;
   if (points < minimum) return { kind: 'warning' };
-  return { kind: 'toggled', bets: toggleBet(bets, bet(digit, String(points), session)) };
+  return { kind: 'toggled', bets: toggleBet(bets, bet(digit, String(points))) };
+}
+
+export type ListedAdd = { kind: 'added'; bets: BetEntry[] } | { kind: 'warning'; message: MessageRef };
+
+/**
+ * An easy mode's Add: the trimmed number must stand in `accepted` as written, and the points be
+ * a whole number not below the minimum; the bet is appended with its points in plain decimal.
+ */
+export function addListedBet(
+  bets: readonly BetEntry[],
+  accepted: readonly string[],
+  numberText: string,
+  pointsText: string,
+  minimum: number,
+  session: string,
+  invalid: MessageRef,
+): ListedAdd {
+  const number = numberText.trim();
+  if (!accepted.includes(number)) return { kind: 'warning', message: invalid };
+  const points = parsePoints(pointsText.trim());
+  if (points === null || points < minimum) return { kind: 'warning', message: withMinimum('minimumBetAmount') };
+  return { kind: 'added', bets: appendBet(bets, bet(number, String(points), session)) };
 }
