@@ -15,7 +15,7 @@ import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { DigitPad } from './PointsGrid';
 import { SessionField } from './SessionField';
-import { SummaryBar } from './SummaryBar';
+import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface DigitToggleRecord {
@@ -53,15 +53,7 @@ export function DigitToggleBoard({ record, args }: { record: DigitToggleRecord; 
     <BoardScaffold
       title={board.title}
       footer={
-        <SummaryBar
-          bidsLabel={l10n.bids}
-          count={bets.length}
-          pointsLabel={l10n.points}
-          total={String(totalPoints(bets.map((entry) => entry.point)))}
-          submitLabel={l10n.submit}
-          onSubmit={submit}
-          busy={board.busy}
-        />
+        <BoardSummaryBar count={bets.length} total={String(totalPoints(bets.map((entry) => entry.point)))} onSubmit={submit} busy={board.busy} />
       }
     >
       <div className={styles.column}>

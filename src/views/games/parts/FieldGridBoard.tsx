@@ -3,7 +3,6 @@
  * field holding points is a bet at Submit. A board's file gives its record.
  */
 import { useMemo, useState } from 'react';
-import { useL10n } from '../../../generated/useL10n';
 import type { BoardArgs } from '../boardArgs';
 import type { BoardRecord } from '../engine/boardRecord';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
@@ -12,7 +11,7 @@ import { BoardScaffold } from './BoardScaffold';
 import styles from './Board.module.css';
 import { PointsGrid, useFieldTexts } from './PointsGrid';
 import { DateField, SessionField } from './SessionField';
-import { SummaryBar } from './SummaryBar';
+import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface FieldGridRecord {
@@ -24,7 +23,6 @@ export interface FieldGridRecord {
 type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };
 
 export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args: Args }) {
-  const l10n = useL10n();
   const { board: own, pick } = record;
   const numbers = useMemo(() => (pick ? pick(args.numbers) : args.numbers), [pick, args.numbers]);
   const [session, setSession] = useState(() => initialSession(own.session, args));
@@ -41,15 +39,7 @@ export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args
     <BoardScaffold
       title={board.title}
       footer={
-        <SummaryBar
-          bidsLabel={l10n.bids}
-          count={summary.count}
-          pointsLabel={l10n.points}
-          total={String(summary.total)}
-          submitLabel={l10n.submit}
-          onSubmit={submit}
-          busy={board.busy}
-        />
+        <BoardSummaryBar count={summary.count} total={String(summary.total)} onSubmit={submit} busy={board.busy} />
       }
     >
       <div className={styles.column}>
