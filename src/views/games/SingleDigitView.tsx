@@ -5,11 +5,10 @@ import { useL10n } from '../../generated/useL10n';
 import type { DigitBoardArgs } from './boardArgs';
 import { removeBetAt, withoutPosted, type BetEntry } from './engine/betList';
 import { clearPosted, collectFieldBets, fieldSummary } from './engine/fieldBets';
-import { initialSession } from './engine/modes';
 import { RowField } from './parts/BoardScaffold';
 import { EasyBetList, EasySpecialFrame, type BoardMode } from './parts/EasySpecialFrame';
 import { PointsGrid, useFieldTexts } from './parts/PointsGrid';
-import { SessionField } from './parts/SessionField';
+import { SessionField, useBoardSession } from './parts/SessionField';
 import { useBoardSubmit } from './parts/useBoardSubmit';
 import { DIGITS, SINGLE_DIGIT_EASY, SINGLE_DIGIT_SPECIAL, addEasyBet, digitEntry } from './singleDigitRules';
 
@@ -17,7 +16,7 @@ import { DIGITS, SINGLE_DIGIT_EASY, SINGLE_DIGIT_SPECIAL, addEasyBet, digitEntry
 export function SingleDigitView(props: DigitBoardArgs) {
   const l10n = useL10n();
   const [mode, setMode] = useState<BoardMode>('easy');
-  const [session, setSession] = useState(() => initialSession('openAware', props));
+  const [session, setSession] = useBoardSession(SINGLE_DIGIT_EASY, props);
   const [digit, setDigit] = useState('');
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
@@ -53,7 +52,12 @@ export function SingleDigitView(props: DigitBoardArgs) {
     );
 
   const sessionField = board.isMain && (
-    <SessionField session={session} onChange={setSession} openAvailable={props.openAvailable} />
+    <SessionField
+      session={session}
+      onChange={setSession}
+      openAvailable={props.openAvailable}
+      offersClose={SINGLE_DIGIT_EASY.offersClose}
+    />
   );
   const summary = mode === 'easy' ? { count: bets.length, total: totalPoints(bets.map((entry) => entry.point)) } : fieldSummary(fields);
 

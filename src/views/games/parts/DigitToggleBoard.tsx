@@ -10,11 +10,10 @@ import type { DigitBoardArgs } from '../boardArgs';
 import { bet, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
 import { tapDigit } from '../engine/entryRules';
-import { initialSession } from '../engine/modes';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { DigitPad } from './PointsGrid';
-import { SessionField } from './SessionField';
+import { SessionField, useBoardSession } from './SessionField';
 import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
@@ -30,7 +29,7 @@ export interface DigitToggleRecord {
 export function DigitToggleBoard({ record, args }: { record: DigitToggleRecord; args: DigitBoardArgs }) {
   const l10n = useL10n();
   const { board: own } = record;
-  const [session, setSession] = useState(() => initialSession(own.session, args));
+  const [session, setSession] = useBoardSession(own, args);
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
   const board = useBoardSubmit(own, args, session);

@@ -13,11 +13,10 @@ import type { BoardRecord } from '../engine/boardRecord';
 import { addListedBet, availableNumbers } from '../engine/entryRules';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
 import { key, type MessageRef, type TextKey } from '../engine/messages';
-import { initialSession } from '../engine/modes';
 import { RowField } from './BoardScaffold';
 import { EasyBetList, EasySpecialFrame, type BoardMode } from './EasySpecialFrame';
 import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
-import { SessionField } from './SessionField';
+import { SessionField, useBoardSession } from './SessionField';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface EasySpecialRecord {
@@ -57,7 +56,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
   const l10n = useL10n();
   const { entry } = record;
   const [mode, setMode] = useState<BoardMode>('easy');
-  const [session, setSession] = useState(() => initialSession(record.easy.session, args));
+  const [session, setSession] = useBoardSession(record.easy, args);
   const [number, setNumber] = useState('');
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);

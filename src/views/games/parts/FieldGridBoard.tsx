@@ -2,15 +2,14 @@
  * The boards that are a grid of points fields and nothing else (triple pana, red jodi): every
  * field holding points is a bet at Submit. A board's file gives its record.
  */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { BoardArgs } from '../boardArgs';
 import type { BoardRecord } from '../engine/boardRecord';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
-import { initialSession } from '../engine/modes';
 import { BoardScaffold } from './BoardScaffold';
 import styles from './Board.module.css';
 import { PointsGrid, useFieldTexts } from './PointsGrid';
-import { DateField, SessionField } from './SessionField';
+import { DateField, SessionField, useBoardSession } from './SessionField';
 import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
@@ -25,7 +24,7 @@ type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };
 export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args: Args }) {
   const { board: own, pick } = record;
   const numbers = useMemo(() => (pick ? pick(args.numbers) : args.numbers), [pick, args.numbers]);
-  const [session, setSession] = useState(() => initialSession(own.session, args));
+  const [session, setSession] = useBoardSession(own, args);
   const fields = useFieldTexts(numbers.length);
   const board = useBoardSubmit(own, args, session);
   const summary = fieldSummary(fields.texts);
