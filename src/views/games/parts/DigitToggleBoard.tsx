@@ -19,7 +19,6 @@ import { useBoardSubmit } from './useBoardSubmit';
 
 export interface DigitToggleRecord {
   readonly board: BoardRecord & {
-    readonly session: NonNullable<BoardRecord['session']>;
     /** The warning of a tap while the points field is below the minimum. */
     readonly belowMinimum: NonNullable<BoardRecord['belowMinimum']>;
   };

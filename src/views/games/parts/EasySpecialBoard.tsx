@@ -20,7 +20,7 @@ import { SessionField, useBoardSession } from './SessionField';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface EasySpecialRecord {
-  readonly easy: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };
+  readonly easy: BoardRecord;
   readonly special: BoardRecord;
   /** Easy mode's number entry. */
   readonly entry: {

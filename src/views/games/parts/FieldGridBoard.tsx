@@ -14,7 +14,7 @@ import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface FieldGridRecord {
-  readonly board: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };
+  readonly board: BoardRecord;
   /** The numbers drawn, taken from the route's list once; absent draws them all. */
   readonly pick?: (numbers: readonly string[]) => readonly string[];
 }
