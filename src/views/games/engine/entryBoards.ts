@@ -9,7 +9,7 @@
  */
 import { parsePoints } from '../../../core/utils/betPoints';
 import type { Generated } from '../../../core/utils/numberTables';
-import { bet, byNumberAndType, mergeBets, type BetEntry } from './betList';
+import { bet, byNumberAndType, mergeBets, withoutPosted, type BetEntry } from './betList';
 import type { BoardRecord } from './boardRecord';
 import type { MessageRef, TextKey } from './messages';
 import { isMainMarket } from './modes';
@@ -73,7 +73,37 @@ export function tapPadDigit(record: TapBoardRecord, context: EntryContext, digit
   if (points === null) return warning(record.invalidPoints);
   const numbers = record.numbersOfDigit(digit, context.numbers);
   if (!numbers || numbers.length === 0) return { kind: 'unchanged' };
-  return { kind: 'added', bets: mergeBets(context.bets, betsOn(numbers, points, context.session), byNumberAndType) };
+  return { kind: 'added', bets: mergeTracked(context.bets, betsOn(numbers, points, context.session)) };
+}
+
+/**
+ * The listed bet each merged bet grew from. A bet being posted may take more points meanwhile;
+ * after a placed post only the points added since then stay listed (`afterPlaced`).
+ */
+const grownFrom = new WeakMap<BetEntry, BetEntry>();
+
+/** `mergeBets` by number and session, remembering which listed bet each merged one replaced. */
+export function mergeTracked(list: readonly BetEntry[], entries: readonly BetEntry[]): BetEntry[] {
+  const merged = mergeBets(list, entries, byNumberAndType);
+  list.forEach((old, index) => {
+    const now = merged[index]!;
+    if (now !== old) grownFrom.set(now, grownFrom.get(old) ?? old);
+  });
+  return merged;
+}
+
+/**
+ * The list once `posted` is placed: the posted bets go; a bet that grew from a posted one
+ * keeps only the points added to it since; bets added meanwhile stay.
+ */
+export function afterPlaced(list: readonly BetEntry[], posted: readonly BetEntry[]): BetEntry[] {
+  const sent = new Set(posted);
+  return withoutPosted(list, posted).flatMap((entry) => {
+    const origin = grownFrom.get(entry);
+    if (!origin || !sent.has(origin)) return [entry];
+    const left = (parsePoints(entry.point) ?? 0) - (parsePoints(origin.point) ?? 0);
+    return left > 0 ? [{ ...entry, point: String(left) }] : [];
+  });
 }
 
 /** One text field of a generator board's entry rows, a caption beside it. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { totalPoints } from '../../../core/utils/betPoints';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../generated/useL10n';
-import { removeBetAt, withoutPosted } from '../engine/betList';
-import type { SessionRow } from '../engine/entryBoards';
+import { removeBetAt } from '../engine/betList';
+import { afterPlaced, type SessionRow } from '../engine/entryBoards';
 import { BetTable } from './BetTable';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
@@ -26,7 +26,7 @@ export function ListBoard({ list, columns, typeColumn = 'main', pointsLabel, chi
   const l10n = useL10n();
   const { board, bets, setBets } = list;
   const showType = typeColumn === 'always' || board.isMain;
-  const submit = () => board.submit(bets, (posted) => setBets((current) => withoutPosted(current, posted.bets)));
+  const submit = () => board.submit(bets, (posted) => setBets((current) => afterPlaced(current, posted.bets)));
   return (
     <BoardScaffold
       title={board.title}
