@@ -81,7 +81,7 @@ describe('SingleDigitController replies', () => {
     ['an error text', fakeJsonReply({ error: 'Market closed' }), { fails: 'Exception: Market closed', dialog: false, cleared: false }],
     ['an error of null', fakeJsonReply({ error: null }), { fails: 'Exception: Unknown error', dialog: false, cleared: false }],
     ['neither key', fakeJsonReply({}), invalid],
-    ['session false (transport)', fakeJsonReply({ session: false, success: '1' }), { fails: 'Session expired', dialog: true, cleared: false }],
+    ['session false (transport)', fakeJsonReply({ session: false, success: '1' }), { fails: 'Session expired', dialog: true, cleared: true }],
     ['an HTML page', fakeReply('<html>Oops</html>', 'text/html'), invalid],
     ['a list', fakeJsonReply([{ success: '1' }]), invalid],
     ['truncated JSON', fakeReply('{"success":"1', 'application/json'), { fails: 'Something went wrong', dialog: false, cleared: false }],

@@ -1,7 +1,9 @@
 import { apiUrl } from '../core/utils/settings';
 import { mainBetForm, sangamBetForm, slotBetForm, type BetForm, type BetFormValues, type LoginPair } from './betForms';
 import { HiveRepository } from './HiveRepository';
+import { ApiException } from './network/ApiException';
 import { ApiService } from './network/ApiService';
+import { FailureText } from './network/failureTexts';
 import type { ReplyMap } from './network/reply';
 import { BET_REPLY_RULES, requestWithRules } from './network/replyRules';
 
@@ -52,8 +54,17 @@ export class BetRepository {
     return this.submit(BetEndpoint.sangam, (login) => sangamBetForm(values, login));
   }
 
-  /** Reads the stored login ("User not logged in" without posting), posts, then the checks that force a logout. */
-  private submit(endpoint: string, build: (login: LoginPair) => BetForm): Promise<ReplyMap> {
-    return requestWithRules(BET_REPLY_RULES, (login) => ApiService.post(build(login), apiUrl(endpoint)));
+  /**
+   * Reads the stored login ("User not logged in" without posting), posts, then the checks that
+   * force a logout. A reply whose `session` is false ends the login too: the store is emptied
+   * at once, as for the checks, so no stale session is kept while "Session Expired" shows.
+   */
+  private async submit(endpoint: string, build: (login: LoginPair) => BetForm): Promise<ReplyMap> {
+    try {
+      return await requestWithRules(BET_REPLY_RULES, (login) => ApiService.post(build(login), apiUrl(endpoint)));
+    } catch (error) {
+      if (error instanceof ApiException && error.message === FailureText.sessionExpired) await HiveRepository.clearUserData();
+      throw error;
+    }
   }
 }

@@ -1,8 +1,16 @@
 /**
  * The declarative record of one board (or of one mode of a board): everything the shared frame
  * needs to know to run its submit, so a board's own code is only its entry controls and its
- * bet rules. A view passes its record to `useBoardSubmit` (../parts/useBoardSubmit.ts) and the
+ * bet rules. A view passes its record to `useBoardSubmit` (../parts/useBoardSubmit.tsx) and the
  * parts; the submit runner (submission.ts) reads the rest.
+ *
+ * A board is three small pieces (see the single digit board):
+ * - `<board>Rules.ts`: its record(s) and its own pure entry rules (Add, generators), tested alone;
+ * - the engine: the bet list edits (betList.ts), the per-number fields (fieldBets.ts), the mode
+ *   and session rules (modes.ts), the messages (messages.ts), the submit runner (submission.ts);
+ * - `<Board>View.tsx`: its state and controls, laid out with the parts in ../parts/
+ *   (`BoardScaffold`, `RowField`, `SessionField`, `DateField`, `BetTable`, `ModeSwitch`,
+ *   `PointsGrid`, `DigitPad`, `SummaryBar`) and submitted through `useBoardSubmit`.
  *
  *   export const SINGLE_DIGIT_EASY: BoardRecord = {
  *     title: key('singleDigit'),
