@@ -76,8 +76,10 @@ describe('single digit board', () => {
     await addBet(page, '3', '10');
     expect(await topPage(page).getByRole('row').allTextContents()).toEqual(['ANKPOINTTYPEDELETE', '3₹ 10OPEN', '7₹ 20CLOSE', '3₹ 10CLOSE']);
 
+    await session().screenshot('board-easy');
     await submit(page);
     expect(await dialog(page).getByRole('row').allTextContents()).toEqual(['DIGITPOINTSTYPE', '3₹10OPEN', '7₹20CLOSE', '3₹10CLOSE']);
+    await session().screenshot('board-confirmation');
     expect(await dialog(page).textContent()).toContain('₹1460.00');
     await confirm(page);
 
@@ -114,6 +116,7 @@ describe('single digit board', () => {
     await topPage(page).getByLabel('Points for 2').fill('050');
     await topPage(page).getByLabel('Points for 8').fill('x');
     expect(await topPage(page).locator('footer').textContent()).toContain('₹ 65');
+    await session().screenshot('board-special');
 
     await submit(page);
     expect(await dialog(page).getByRole('columnheader').allTextContents()).toEqual(['DIGIT', 'POINTS']);
