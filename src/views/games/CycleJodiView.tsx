@@ -13,6 +13,7 @@ export const CYCLE_JODI: GeneratorBoardRecord = {
   confirm: false,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
+  successDismissible: true,
   failure: MSG_ONLY,
   fields: [
     { label: 'openAnk', hint: 'open', maxLength: 10 },

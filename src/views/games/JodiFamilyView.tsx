@@ -12,6 +12,7 @@ export const JODI_FAMILY: GeneratorBoardRecord = {
   dispatch: 'threeWay',
   checks: LIST_AND_WALLET,
   confirm: true,
+  confirmShowsType: 'always',
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
   failure: MSG_OR_FAILED_TO_SUBMIT,

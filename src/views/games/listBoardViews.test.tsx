@@ -124,6 +124,9 @@ describe('list boards', () => {
     type('Enter Points:', '20');
     tap('Add');
     expect(rows()).toEqual(['PANAPOINTDELETE', '33₹ 20', '38₹ 20', '83₹ 20', '88₹ 20']);
+    // Its confirmation keeps a type column in every mode, empty on a Jackpot slot.
+    tap('Submit');
+    expect(within(screen.getByRole('dialog')).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['DIGIT', 'POINTS', 'TYPE']);
   });
 
   it('single pana bulk: points added to a bet during its post stay listed alone after the success', async () => {
