@@ -87,6 +87,7 @@ describe('list boards', () => {
     await dialog(page).getByRole('button', { name: 'CLOSE' }).click();
     await button(page, '1').click();
     expect(await rows(page)).toHaveLength(25);
+    await session().screenshot('single-pana-bulk');
     expect(await topPage(page).locator('footer').textContent()).toContain('₹ 360');
 
     await operator.setScenario({ path: BET, kind: 'reply', json: { success: '0' }, times: 1 });
@@ -147,6 +148,7 @@ describe('list boards', () => {
     await field(page, 'Enter Points:').fill('0015');
     await button(page, 'Add').click();
     expect(await rows(page)).toEqual(['PANAPOINTTYPEDELETE', '123₹ 15CLOSE', '124₹ 15CLOSE', '134₹ 15CLOSE', '234₹ 15CLOSE']);
+    await session().screenshot('sp-motor');
 
     await operator.setScenario({ path: BET, kind: 'reply', json: { success: '0', msg: 'Market closed' }, times: 1 });
     await button(page, 'Submit').click();
@@ -190,6 +192,7 @@ describe('list boards', () => {
     await field(page, 'Enter Points:').fill('20');
     await button(page, 'Add').click();
     expect(await rows(page)).toEqual(['ANKPOINTDELETE', '13₹ 10', '14₹ 10', '23₹ 10', '24₹ 10', '11₹ 20']);
+    await session().screenshot('cycle-jodi');
 
     await operator.setScenario({ path: JACKPOT, kind: 'status', status: 500, times: 1 });
     await button(page, 'Submit').click();
