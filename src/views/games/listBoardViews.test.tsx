@@ -21,6 +21,7 @@ import { JodiBulkView } from './JodiBulkView';
 import { JodiFamilyView } from './JodiFamilyView';
 import { OddEvenView } from './OddEvenView';
 import { SinglePanaBulkView } from './SinglePanaBulkView';
+import { SpCommonView } from './SpCommonView';
 import { SpMotorView } from './SpMotorView';
 
 let device: FakePlatform;
@@ -87,6 +88,21 @@ describe('jodi bulk as it is typed', () => {
     type('Enter Points:', '050');
     type('Enter Jodi Digit:', '05');
     expect(rows()).toEqual(['ANKPOINTDELETE', '05₹ 050']);
+  });
+});
+
+describe('session picker', () => {
+  it.each([
+    ['jodi family, open session running', <JodiFamilyView {...MAIN} game="jodi" numbers={[...JODI_NUMBERS]} />, 'OPEN', ['OPEN']],
+    ['jodi family, open session over', <JodiFamilyView {...MAIN} openAvailable="0" game="jodi" numbers={[]} />, 'OPEN', []],
+    ['SP common, open session over', <SpCommonView {...MAIN} openAvailable="0" isOpen="0" game="singlepatti" numbers={[]} />, 'CLOSE', ['CLOSE']],
+    ['odd-even, open session running', <OddEvenView {...MAIN} game="singlepatti" />, 'OPEN', ['OPEN', 'CLOSE']],
+  ])('%s: starts at %s and offers %j', (_, board, first, tiles) => {
+    open(board);
+    const field = screen.getByPlaceholderText(first);
+    fireEvent.click(field);
+    const picker = within(screen.getByRole('dialog'));
+    expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
   });
 });
 

@@ -59,16 +59,15 @@ export interface BoardSessionRowProps {
   list: ListBoardState;
   layout: SessionRow;
   openAvailable: string | undefined;
-  offersClose?: boolean;
   /** Shows today's date outside the main market too (dated layout). */
   dateAlways?: boolean;
 }
 
 /** The session field of a main-market board, beside its caption or beside today's date. */
-export function BoardSessionRow({ list, layout, openAvailable, offersClose, dateAlways = false }: BoardSessionRowProps) {
+export function BoardSessionRow({ list, layout, openAvailable, dateAlways = false }: BoardSessionRowProps) {
   const l10n = useL10n();
   const field = list.board.isMain && (
-    <SessionField session={list.session} onChange={list.setSession} openAvailable={openAvailable} offersClose={offersClose} />
+    <SessionField session={list.session} onChange={list.setSession} openAvailable={openAvailable} offersClose={list.record.offersClose} />
   );
   if (layout === 'labelled') return field ? <RowField label={l10n.selectGameType}>{field}</RowField> : null;
   if (!field && !dateAlways) return null;
