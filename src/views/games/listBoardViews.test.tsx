@@ -17,6 +17,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { CycleJodiView } from './CycleJodiView';
+import { DigitBasedJodiView } from './DigitBasedJodiView';
 import { JodiBulkView } from './JodiBulkView';
 import { JodiFamilyView } from './JodiFamilyView';
 import { OddEvenView } from './OddEvenView';
@@ -107,6 +108,14 @@ describe('session picker', () => {
 });
 
 describe('list boards', () => {
+  it('digit-based jodi has no session and no type column, also when a route opens it as a main market', () => {
+    open(<DigitBasedJodiView {...JACKPOT} comingFrom="0" openAvailable="1" numbers={['31', '35']} />);
+    expect(screen.queryByPlaceholderText('OPEN')).toBeNull();
+    type('Enter Points:', '10');
+    tap('3');
+    expect(rows()).toEqual(['ANKPOINTDELETE', '31₹ 10', '35₹ 10']);
+  });
+
   it('odd-even: one tile ticked at a time, a second tap unticks it', () => {
     open(<OddEvenView {...MAIN} game="singlepatti" />);
     const odd = screen.getByLabelText<HTMLInputElement>('ODD Digits');

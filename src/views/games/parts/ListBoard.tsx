@@ -25,7 +25,8 @@ export interface ListBoardProps {
 export function ListBoard({ list, columns, typeColumn = 'main', pointsLabel, children }: ListBoardProps) {
   const l10n = useL10n();
   const { board, bets, setBets } = list;
-  const showType = typeColumn === 'always' || board.isMain;
+  // A board without a session (the Jackpot boards) has no type column in any mode.
+  const showType = list.record.session !== undefined && (typeColumn === 'always' || board.isMain);
   const submit = () => board.submit(bets, (posted) => setBets((current) => afterPlaced(current, posted.bets)));
   return (
     <BoardScaffold
