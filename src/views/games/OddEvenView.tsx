@@ -10,19 +10,10 @@ import { RowField } from './parts/BoardScaffold';
 import styles from './parts/Board.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
-import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
+import { CONFIRMED_LIST_BOARD } from './listBoardPolicies';
 
 /** The game is the one the menus pass ("singlepatti"), sent as it is. */
-export const ODD_EVEN: BoardRecord = {
-  title: key('oddEvenTitle'),
-  session: 'openAware',
-  dispatch: 'twoWay',
-  checks: LIST_AND_WALLET,
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmittedSuccessfully'),
-  failure: MSG_OR_FAILED_TO_SUBMIT,
-};
+export const ODD_EVEN: BoardRecord = { ...CONFIRMED_LIST_BOARD, title: key('oddEvenTitle') };
 
 const CHOICES: readonly { choice: OddEvenChoice; label: 'oddDigits' | 'evenDigits' }[] = [
   { choice: 'ODD', label: 'oddDigits' },
