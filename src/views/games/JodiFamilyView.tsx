@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { JodiBoardArgs } from './boardArgs';
+import type { GeneratorBoardRecord } from './engine/entryBoards';
+import { key } from './engine/messages';
+import { addJodiFamily } from './generatorRules';
+import { GeneratorBoardView } from './parts/GeneratorBoardView';
+import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
+
+/** Add lists the family of one jodi (up to eight jodis), replacing the list. */
+export const JODI_FAMILY: GeneratorBoardRecord = {
+  title: key('jodiFamily'),
+  session: 'fixedOpen',
+  // The picker offers OPEN only, and only while the open session takes bets.
+  offersClose: false,
+  dispatch: 'threeWay',
+  checks: LIST_AND_WALLET,
+  confirm: true,
+  confirmShowsType: 'always',
+  success: 'oneOrTextOne',
+  successMessage: key('betsSubmittedSuccessfully'),
+  failure: MSG_OR_FAILED_TO_SUBMIT,
+  fields: [
+    { label: 'enterDigits', hint: 'jodi', maxLength: 2, suggest: true },
+    { label: 'enterPoints', hint: 'points' },
+  ],
+  add: addJodiFamily,
+  numberColumn: 'pana',
+};
 
 export function JodiFamilyView(props: JodiBoardArgs) {
-  return <PlaceholderScreen name="JodiFamilyView" values={props} />;
+  return <GeneratorBoardView record={JODI_FAMILY} args={props} />;
 }

@@ -80,7 +80,9 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
       if (!context.mounted) return;
       if (outcome.kind === 'placed') {
         onPlaced(submission);
-        showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, { dismissible: false });
+        showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, {
+          dismissible: record.successDismissible ?? false,
+        });
       } else if (outcome.message) {
         context.showBar(text(outcome.message), null, record.failure.bar);
       }
@@ -124,7 +126,7 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
           totalPoints={`₹${submission.total}`}
           walletBefore={`₹${money(walletAtBuild)}`}
           walletAfter={`₹${money(walletAtBuild - submission.total)}`}
-          showType={isMain}
+          showType={isMain || record.confirmShowsType === 'always'}
           onCancel={close}
           onConfirm={() => {
             // A second tap before the dialog has gone posts nothing.
