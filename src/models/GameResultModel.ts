@@ -49,7 +49,7 @@ export class GameResultModel {
       required(map, 'success', isBool, 'a boolean'),
       required(map, 'message', isText, 'a text'),
       required(map, 'count', isWhole, 'a whole number'),
-      objectList(map, 'result', ResultElement.fromJson, { optional: false }),
+      objectList(map, 'result', (row) => ResultElement.fromJson(row), { optional: false }),
     );
   }
 

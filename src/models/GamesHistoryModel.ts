@@ -82,7 +82,7 @@ export class GamesHistoryModel {
 
   static fromJson(map: JsonObject): GamesHistoryModel {
     const raw = map.data;
-    return new GamesHistoryModel(raw === null || raw === undefined ? null : objectList(map, 'data', Data.fromJson, { optional: false }));
+    return new GamesHistoryModel(raw === null || raw === undefined ? null : objectList(map, 'data', (row) => Data.fromJson(row), { optional: false }));
   }
 
   toJson(): JsonObject {

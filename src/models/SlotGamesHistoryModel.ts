@@ -61,7 +61,7 @@ export class SlotGamesHistoryModel {
   static fromJson(map: JsonObject): SlotGamesHistoryModel {
     const { success } = map;
     if (typeof success !== 'number' || !Number.isInteger(success)) throw new TypeError(`History "success" is ${jsonKind(success)}, not an integer`);
-    return new SlotGamesHistoryModel(success, objectList(map, 'data', SlotBidDatum.fromJson, { optional: false }));
+    return new SlotGamesHistoryModel(success, objectList(map, 'data', (row) => SlotBidDatum.fromJson(row), { optional: false }));
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,8 @@
 import { PlainException } from '../core/utils/PlainException';
 import { apiUrl } from '../core/utils/settings';
 import { HiveRepository } from './HiveRepository';
+import { ApiException } from './network/ApiException';
+import { FailureText } from './network/failureTexts';
 import { ApiService, type PostOptions, type RequestMap } from './network/ApiService';
 import { textForm, type ReplyMap } from './network/reply';
 import { replyError } from './replyError';
@@ -46,11 +48,21 @@ export async function checkReportReply(reply: ReplyMap, accountChecks: boolean):
   return reply;
 }
 
+/**
+ * A body that is no JSON object (a PHP warning page, an empty or cut-off body) reaches us as
+ * `raw_response` alone. It is a failed request, not an empty history.
+ */
+function expectJsonObject(reply: ReplyMap): ReplyMap {
+  const keys = Object.keys(reply);
+  if (keys.length === 1 && keys[0] === 'raw_response') throw new ApiException(FailureText.generic);
+  return reply;
+}
+
 /** Reads the stored login (both values or "User not logged in", nothing sent), posts, checks the reply. */
 export async function postReport({ path, form, options, accountChecks }: ReportRequest): Promise<ReplyMap> {
   const mobile = HiveRepository.getMobile();
   const session = HiveRepository.getSession();
   if (mobile === null || session === null) throw new PlainException('User not logged in');
-  const reply = await ApiService.post(form({ mobile, session }), apiUrl(path), options);
+  const reply = expectJsonObject(await ApiService.post(form({ mobile, session }), apiUrl(path), options));
   return checkReportReply(reply, accountChecks);
 }
