@@ -153,3 +153,15 @@ describe('the Starline and Jackpot bid histories', () => {
     expect([controller.error, controller.jackpotTotalPages]).toEqual([null, 1]);
   });
 });
+
+describe('a forced logout found by a bid history', () => {
+  it.each([
+    ['an expired session', { session_expired: true }, 'Exception: Session expired. Please login again.'],
+    ['a disabled account', { active: '0' }, 'Exception: Your account has been disabled.'],
+    ['the transport’s session false', { session: false }, 'Session expired'],
+  ])('opens the Session Expired dialog instead of a bar for %s', async (_, reply, text) => {
+    const context = await loadMain(reply);
+    context.nextFrame();
+    expect([context.sessionExpiries, context.bars, controller.error]).toEqual([[text], [], text]);
+  });
+});

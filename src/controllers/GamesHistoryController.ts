@@ -4,8 +4,9 @@ import { GamesHistoryModel, type Data } from '../models/GamesHistoryModel';
 import { SlotGamesHistoryModel, type SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import { GamesHistoryRepository } from '../repository/GamesHistoryRepository';
 import type { ReplyMap } from '../repository/network/reply';
+import { endsLogin } from '../repository/network/replyRules';
 import { NO_BID_FILTERS, dayOfSlotRow, mainBidFilter, type BidFilters } from './bidHistoryRules';
-import type { LoadContext } from './LoadContext';
+import type { LoadContext } from '../core/utils/LoadContext';
 import { atPage, emptyPagedList, nextPage, onDay, previousPage, refiltered, shiftDay, type PagedList } from './pagedList';
 
 const LOAD_FAILED = 'Failed to load history';
@@ -172,8 +173,14 @@ export class GamesHistoryController extends ChangeNotifier {
     }
   }
 
-  /** The main list's bar waits for the frame; the slot lists show theirs at once. */
+  /**
+   * A forced logout opens the "Session Expired" dialog, which leads to login: the store is
+   * already empty, so the screen could do nothing else. Any other failure shows its bar: the
+   * main list's after the frame, the slot lists' at once.
+   */
   private showFailure(context: LoadContext, name: HalfName): void {
+    const text = this.error ?? LOAD_FAILED;
+    if (endsLogin(text)) return context.sessionExpired(text);
     const show = () => {
       if (context.mounted) context.showBar(this.error ?? LOAD_FAILED, null, 'info');
     };

@@ -1,5 +1,7 @@
 import type { ReplyMap } from './network/reply';
-import { postReport } from './reportRequests';
+import { BID_HISTORY_REPLY_RULES, SLOT_HISTORY_REPLY_RULES, postReport } from './reportRequests';
+
+const mobileOnly = ({ mobile }: { mobile: string }) => ({ mobile });
 
 /** The bid histories of the main markets, Starline and Jackpot. One instance, made at first use. */
 export class GamesHistoryRepository {
@@ -13,15 +15,15 @@ export class GamesHistoryRepository {
 
   /** Needs both stored values but sends the mobile number alone. */
   getGamesHistory(): Promise<ReplyMap> {
-    return postReport({ path: '/api/games.php', form: ({ mobile }) => ({ mobile }), accountChecks: true });
+    return postReport(BID_HISTORY_REPLY_RULES, '/api/games.php', mobileOnly);
   }
 
   /** A JSON body; only an `error` is checked. */
   getStarlineGamesHistory(): Promise<ReplyMap> {
-    return postReport({ path: '/api/starline_games.php', form: ({ mobile }) => ({ mobile }), options: { sendAsRawJson: true }, accountChecks: false });
+    return postReport(SLOT_HISTORY_REPLY_RULES, '/api/starline_games.php', mobileOnly, { sendAsRawJson: true });
   }
 
   getJackpotGamesHistory(): Promise<ReplyMap> {
-    return postReport({ path: '/api/jackpot_games.php', form: ({ mobile }) => ({ mobile }), options: { sendAsRawJson: true }, accountChecks: false });
+    return postReport(SLOT_HISTORY_REPLY_RULES, '/api/jackpot_games.php', mobileOnly, { sendAsRawJson: true });
   }
 }

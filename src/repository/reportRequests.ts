@@ -1,52 +1,21 @@
-import { PlainException } from '../core/utils/PlainException';
 import { apiUrl } from '../core/utils/settings';
-import { HiveRepository } from './HiveRepository';
 import { ApiException } from './network/ApiException';
-import { FailureText } from './network/failureTexts';
 import { ApiService, type PostOptions, type RequestMap } from './network/ApiService';
-import { textForm, type ReplyMap } from './network/reply';
-import { replyError } from './replyError';
-
-export const REPORT_SESSION_EXPIRED = 'Session expired. Please login again.';
-export const REPORT_ACCOUNT_DISABLED = 'Your account has been disabled.';
-
-/** The stored login a report request needs, whether or not it sends both values. */
-export interface StoredLogin {
-  mobile: string;
-  session: string;
-}
-
-export interface ReportRequest {
-  path: string;
-  form: (login: StoredLogin) => RequestMap;
-  options?: PostOptions;
-  /** The report requests' session and account checks; off where the endpoint has none. */
-  accountChecks: boolean;
-}
-
-const present = (value: unknown) => value !== null && value !== undefined;
-
-/** A forced logout: the store is emptied before the failure. */
-async function endLogin(message: string): Promise<never> {
-  await HiveRepository.clearUserData();
-  throw new PlainException(message);
-}
+import { FailureText } from './network/failureTexts';
+import type { ReplyMap } from './network/reply';
+import { requestWithRules, type ReplyRules, type StoredLogin } from './network/replyRules';
 
 /**
- * The report checks in their order: an expired session (`session_expired` true or a `msg`
- * about the session), a disabled account (`active` "0" or 0), then an `error`. An `error` of
- * false, null or "" is how these endpoints say "none", so it is not a failure.
+ * The bid history: the report checks, with an `error` of false, null or "" taken as none (as
+ * the home paths take it), since the operator's PHP sends those on success.
  */
-export async function checkReportReply(reply: ReplyMap, accountChecks: boolean): Promise<ReplyMap> {
-  if (accountChecks) {
-    if (reply.session_expired === true) return endLogin(REPORT_SESSION_EXPIRED);
-    if (present(reply.msg) && textForm(reply.msg).toLowerCase().includes('session')) return endLogin(REPORT_SESSION_EXPIRED);
-    if (present(reply.active) && textForm(reply.active) === '0') return endLogin(REPORT_ACCOUNT_DISABLED);
-  }
-  const error = replyError(reply);
-  if (error !== null) throw new PlainException(error);
-  return reply;
-}
+export const BID_HISTORY_REPLY_RULES: ReplyRules = {
+  needsSession: true,
+  checks: ['sessionExpired', 'sessionMessage', 'accountDisabled', 'reportedError'],
+};
+
+/** The Starline and Jackpot histories: both stored values needed, only the `error` checked. */
+export const SLOT_HISTORY_REPLY_RULES: ReplyRules = { needsSession: true, checks: ['reportedError'] };
 
 /**
  * A body that is no JSON object (a PHP warning page, an empty or cut-off body) reaches us as
@@ -58,11 +27,7 @@ function expectJsonObject(reply: ReplyMap): ReplyMap {
   return reply;
 }
 
-/** Reads the stored login (both values or "User not logged in", nothing sent), posts, checks the reply. */
-export async function postReport({ path, form, options, accountChecks }: ReportRequest): Promise<ReplyMap> {
-  const mobile = HiveRepository.getMobile();
-  const session = HiveRepository.getSession();
-  if (mobile === null || session === null) throw new PlainException('User not logged in');
-  const reply = expectJsonObject(await ApiService.post(form({ mobile, session }), apiUrl(path), options));
-  return checkReportReply(reply, accountChecks);
+/** Posts the form built from the stored login to `path` and judges the reply by `rules`. */
+export function postReport(rules: ReplyRules, path: string, form: (login: StoredLogin) => RequestMap, options?: PostOptions): Promise<ReplyMap> {
+  return requestWithRules(rules, async (login) => expectJsonObject(await ApiService.post(form(login), apiUrl(path), options)));
 }
