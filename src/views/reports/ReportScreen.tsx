@@ -21,8 +21,9 @@
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
+import { CustomBackTitle } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import { PullToRefresh } from '../home/PullToRefresh';
-import { SheetPage } from '../home/SheetPage';
 import styles from './ReportScreen.module.css';
 
 export type ReportContent<Row> =
@@ -46,16 +47,20 @@ export interface ReportScreenProps<Row> {
 
 export function ReportScreen<Row>({ title, titleTrailing, header, content, renderRow, rowKey, pager }: ReportScreenProps<Row>) {
   return (
-    <SheetPage title={title} titleTrailing={titleTrailing}>
+    <SheetPage
+      header={<CustomBackTitle title={title} padding="16px 16px 8px" trailing={titleTrailing} />}
+      footer={
+        pager && (
+          <div className={styles.pager}>
+            <CustomPagination {...pager} />
+          </div>
+        )
+      }
+    >
       {header}
       <div className={styles.area}>
         <Content content={content} renderRow={renderRow} rowKey={rowKey} />
       </div>
-      {pager && (
-        <div className={styles.pager}>
-          <CustomPagination {...pager} />
-        </div>
-      )}
     </SheetPage>
   );
 }
