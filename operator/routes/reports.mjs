@@ -70,7 +70,7 @@ function slotRow(bet, player) {
 }
 
 const betsOf = (state, player, kinds) =>
-  state.bets.filter((bet) => bet.mobile === player.mobile && kinds.includes(bet.kind)).sort((a, b) => b.placedAt.localeCompare(a.placedAt));
+  state.bets.filter((bet) => bet.mobile === player.mobile && kinds.includes(bet.kind)).sort((a, b) => b.placedAt.localeCompare(a.placedAt) || b.id - a.id);
 
 /** "07/03/2025" → the local day it names, or null. */
 function parseDay(text) {
