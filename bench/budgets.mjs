@@ -12,6 +12,9 @@ export const CHAT_PAGE = 50;
 /** Polls run forward by the page's clock, with nothing new. */
 export const CHAT_POLLS = 50;
 
+/** The bets of the one day the bid history figures open. */
+export const BID_HISTORY_ROWS = 1000;
+
 /**
  * Each figure: its label, unit, limit (`max` inclusive, `below` exclusive, `min` inclusive) and
  * whether missing it fails the run.
@@ -35,6 +38,10 @@ export const FIGURES = {
   chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
   chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+  bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms' },
+  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging (over 50 ms)', unit: 'ms' },
+  bidHistoryTapRatio: { label: 'bid history: slowest tap → next paint / floor', unit: '×', max: 0.5 },
+  bidHistoryTaskRatio: { label: 'bid history: longest task / floor', unit: '×', max: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -73,6 +80,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     chatPoll: {
       '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+    bidHistory: {
+      '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
     },
   };
 }

@@ -125,6 +125,23 @@ describe('bid history', () => {
     await page.getByText('Something went wrong').waitFor();
     await topPage(page).getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => headings(page)).toHaveLength(3);
+    await session().screenshot('bid-history');
+    await topPage(page).getByRole('button', { name: /^Pick a day/ }).click();
+    await openDialog(page).getByRole('grid').waitFor();
+    await session().screenshot('bid-history-picker');
+  });
+
+  it('sends a player whose session ended to login through the Session Expired dialog', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/games.php', kind: 'reply', json: { session_expired: true } });
+    await openFromMyBids(page, 'Bid History');
+    const dialog = openDialog(page);
+    await dialog.getByText('Exception: Session expired. Please login again.').waitFor();
+    await dialog.getByRole('button', { name: 'Login Again' }).click();
+    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('login');
+    expect(await page.locator('[data-page]').count()).toBe(1);
   });
 });
 

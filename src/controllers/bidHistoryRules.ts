@@ -18,9 +18,25 @@ interface WallClock {
 // A zone can only follow a time; a date alone ends in "-15", which is not one.
 const ZONED = /[T ]\d{2}.*(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
+// The operator's own form, "2024-01-15 10:30:00" (local), read without building a date: a
+// history holds thousands of them.
+const PLAIN_LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function plainLocal(match: RegExpExecArray): WallClock | null {
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((group) => Number(match[group] ?? 0)) as [number, number, number, number, number, number];
+  const lastDay = month === 2 && isLeap(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+  if (day < 1 || day > lastDay || hour > 23 || minute > 59 || second > 59) return null;
+  return { year, month, day, hour, minute };
+}
+
 /** An ISO 8601 date or date-time, with or without a zone; null when it is none. */
 export function readIsoWallClock(text: string): WallClock | null {
   const trimmed = text.trim();
+  const plain = PLAIN_LOCAL.exec(trimmed);
+  if (plain) return plainLocal(plain);
   const moment = parseApiDate(trimmed);
   if (!moment) return null;
   return ZONED.test(trimmed)
@@ -55,17 +71,25 @@ export function parseCustomDate(text: string): DayKey | null {
 
 const isoThenDayFirst = (text: string) => isoDay(text) ?? parseCustomDate(text);
 
+/** Rows never change, so each row's day is read once, not at every day move or filter. */
+function remembered<Row extends object>(read: (row: Row) => DayKey | null): (row: Row) => DayKey | null {
+  const days = new WeakMap<Row, DayKey | null>();
+  return (row) => {
+    let day = days.get(row);
+    if (day === undefined) days.set(row, (day = read(row)));
+    return day;
+  };
+}
+
 /** A main-market bid's day: its timestamp (ISO), else its date (ISO, then day-first). */
-export function dayOfMainRow(row: Data): DayKey | null {
+export const dayOfMainRow = remembered((row: Data): DayKey | null => {
   const fromTimestamp = row.timestamp === null ? null : isoDay(row.timestamp);
   if (fromTimestamp !== null) return fromTimestamp;
   return row.date === null ? null : isoThenDayFirst(row.date);
-}
+});
 
 /** A Starline or Jackpot bid's day: its date, ISO then day-first. */
-export function dayOfSlotRow(row: SlotBidDatum): DayKey | null {
-  return isoThenDayFirst(row.date);
-}
+export const dayOfSlotRow = remembered((row: SlotBidDatum): DayKey | null => isoThenDayFirst(row.date));
 
 /** The main filters; only `true` counts as ticked. */
 export interface BidFilters {

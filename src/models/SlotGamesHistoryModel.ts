@@ -1,51 +1,63 @@
 import { jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
 
-/** The keys of a Starline or Jackpot bid, in read and write order, each with its field and default. */
+/** The keys of a Starline or Jackpot bid, in write order, each with its field. */
 const DATUM_FIELDS = [
-  ['sn', 'sn', ''],
-  ['user', 'user', ''],
-  ['game', 'game', ''],
-  ['bazar', 'bazar', ''],
-  ['timingSn', 'timing_sn', ''],
-  ['date', 'date', ''],
-  ['number', 'number', ''],
-  ['amount', 'amount', ''],
-  ['status', 'status', ''],
-  ['createdAt', 'created_at', ''],
-  ['winAmount', 'win_amount', ''],
-  ['isLoss', 'is_loss', ''],
-  ['walletBefore', 'wallet_before', '0.00'],
-  ['walletAfter', 'wallet_after', '0.00'],
+  ['sn', 'sn'],
+  ['user', 'user'],
+  ['game', 'game'],
+  ['bazar', 'bazar'],
+  ['timingSn', 'timing_sn'],
+  ['date', 'date'],
+  ['number', 'number'],
+  ['amount', 'amount'],
+  ['status', 'status'],
+  ['createdAt', 'created_at'],
+  ['winAmount', 'win_amount'],
+  ['isLoss', 'is_loss'],
+  ['walletBefore', 'wallet_before'],
+  ['walletAfter', 'wallet_after'],
 ] as const;
 
-type DatumField = (typeof DATUM_FIELDS)[number][0];
-
-/** One bid of a slot mode: every value in its text form, never absent. */
+/** One bid of a slot mode: every value in its text form, never absent. Set field by field, as `Data` is. */
 export class SlotBidDatum {
-  declare readonly sn: string;
-  declare readonly user: string;
-  declare readonly game: string;
-  declare readonly bazar: string;
-  declare readonly timingSn: string;
+  readonly sn: string;
+  readonly user: string;
+  readonly game: string;
+  readonly bazar: string;
+  readonly timingSn: string;
   /** ISO or day-first; the bid's day, shown as it comes. */
-  declare readonly date: string;
-  declare readonly number: string;
-  declare readonly amount: string;
-  declare readonly status: string;
-  declare readonly createdAt: string;
-  declare readonly winAmount: string;
-  declare readonly isLoss: string;
-  declare readonly walletBefore: string;
-  declare readonly walletAfter: string;
+  readonly date: string;
+  readonly number: string;
+  readonly amount: string;
+  readonly status: string;
+  readonly createdAt: string;
+  readonly winAmount: string;
+  readonly isLoss: string;
+  readonly walletBefore: string;
+  readonly walletAfter: string;
 
-  constructor(fields: Readonly<Record<DatumField, string>>) {
-    Object.assign(this, fields);
+  private constructor(map: JsonObject) {
+    this.sn = textOr(map.sn, '');
+    this.user = textOr(map.user, '');
+    this.game = textOr(map.game, '');
+    this.bazar = textOr(map.bazar, '');
+    this.timingSn = textOr(map.timing_sn, '');
+    this.date = textOr(map.date, '');
+    this.number = textOr(map.number, '');
+    this.amount = textOr(map.amount, '');
+    this.status = textOr(map.status, '');
+    this.createdAt = textOr(map.created_at, '');
+    this.winAmount = textOr(map.win_amount, '');
+    this.isLoss = textOr(map.is_loss, '');
+    this.walletBefore = textOr(map.wallet_before, '0.00');
+    this.walletAfter = textOr(map.wallet_after, '0.00');
   }
 
   static fromJson(map: JsonObject): SlotBidDatum {
-    return new SlotBidDatum(Object.fromEntries(DATUM_FIELDS.map(([field, key, fallback]) => [field, textOr(map[key], fallback)])) as Record<DatumField, string>);
+    return new SlotBidDatum(map);
   }
 
+  /** The fourteen keys in read order. */
   toJson(): Record<string, string> {
     return Object.fromEntries(DATUM_FIELDS.map(([field, key]) => [key, this[field]]));
   }

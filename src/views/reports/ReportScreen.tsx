@@ -25,6 +25,7 @@ import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { PullToRefresh } from '../home/PullToRefresh';
 import styles from './ReportScreen.module.css';
+import { useRevealedRows } from './useRevealedRows';
 
 export type ReportContent<Row> =
   | { kind: 'spinner' }
@@ -84,24 +85,40 @@ function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row
       );
     case 'empty':
       return <div className={`${styles.centre} ${styles.empty}`}>{content.message}</div>;
-    case 'rows': {
-      const rows = (
-        <>
-          {content.rows.map((row, index) => (
-            <div key={rowKey(row, index)} className={styles.row}>
-              {renderRow(row, index)}
-            </div>
-          ))}
-          {content.tail}
-        </>
-      );
-      return content.onRefresh ? (
-        <PullToRefresh className={styles.list} onRefresh={content.onRefresh}>
-          {rows}
-        </PullToRefresh>
-      ) : (
-        <div className={styles.list}>{rows}</div>
-      );
-    }
+    case 'rows':
+      // A new list (page, day, filter) is a new scroller: it starts at its top.
+      return <Rows key={listKey(content.rows)} content={content} renderRow={renderRow} rowKey={rowKey} />;
   }
+}
+
+const listKeys = new WeakMap<object, number>();
+let nextListKey = 0;
+
+function listKey(rows: object): number {
+  let key = listKeys.get(rows);
+  if (key === undefined) listKeys.set(rows, (key = nextListKey++));
+  return key;
+}
+
+/** The rows, drawn a screenful at a time as the reader scrolls; a new list starts at its top. */
+function Rows<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> }) {
+  const { count, sentinel } = useRevealedRows(content.rows);
+  const rows = (
+    <>
+      {content.rows.slice(0, count).map((row, index) => (
+        <div key={rowKey(row, index)} className={styles.row}>
+          {renderRow(row, index)}
+        </div>
+      ))}
+      {count < content.rows.length && <div ref={sentinel} className={styles.sentinel} />}
+      {content.tail}
+    </>
+  );
+  return content.onRefresh ? (
+    <PullToRefresh className={styles.list} onRefresh={content.onRefresh}>
+      {rows}
+    </PullToRefresh>
+  ) : (
+    <div className={styles.list}>{rows}</div>
+  );
 }
