@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Rows drawn when a list (or a new page of it) is shown: a screenful and a little more. */
 export const FIRST_ROWS = 6;
@@ -16,18 +16,17 @@ export function useRevealedRows<Row>(rows: readonly Row[]): { count: number; sen
   const current = revealed.rows === rows ? revealed : { rows, count: FIRST_ROWS };
   if (current !== revealed) setRevealed(current);
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const more = useRef(() => {});
-  more.current = () => setRevealed((state) => (state.rows === rows ? { rows, count: Math.min(rows.length, state.count + STEP_ROWS) } : state));
-
   const hasMore = current.count < rows.length;
+  // Made anew after each step: a fresh observer reports at once whether the sentinel is still in view.
   useEffect(() => {
     if (!element || !hasMore) return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) more.current();
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      setRevealed((state) => (state.rows === rows ? { rows, count: Math.min(rows.length, state.count + STEP_ROWS) } : state));
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, hasMore, current.count]);
+  }, [element, hasMore, rows, current.count]);
 
   const observing = typeof IntersectionObserver === 'function';
   return { count: observing ? current.count : rows.length, sentinel: setElement };
