@@ -167,6 +167,20 @@ const LOGGED_IN = {
   'secure:auth_box.session': DEMO.session,
 };
 
+/**
+ * A logged-in start to the market list, its dialogs closed and the network quiet, with the
+ * operator's log emptied; returns the page's wait for quiet.
+ */
+async function openHomeQuietly(page, operator) {
+  const quiet = networkQuiet(page);
+  await page.goto('/');
+  await whenPainted(page, 'marketList');
+  await dismissHomeDialogs(page);
+  await quiet();
+  operator.clearLog();
+  return quiet;
+}
+
 /** The number of the oldest bench message drawn, or Infinity when none is. */
 const oldestDrawn = (scroller) =>
   scroller.evaluate((el, text) => {
@@ -218,15 +232,10 @@ export async function chat(browser, { appUrl, operator }) {
   await seedChat(operator);
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN, fakeClock: true });
   const { page } = phone;
-  const quiet = networkQuiet(page);
   const figures = {};
   const requests = {};
   try {
-    await page.goto('/');
-    await whenPainted(page, 'marketList');
-    await dismissHomeDialogs(page);
-    await quiet();
-    operator.clearLog();
+    const quiet = await openHomeQuietly(page, operator);
 
     const scroller = page.getByTestId('chat-messages');
     await page.evaluate(() => (window.__bench.longTasks.length = 0));
@@ -283,15 +292,10 @@ export async function bidHistory(browser, { appUrl, operator }) {
   await control(operator, 'reports/bets', { bets: todaysBets() });
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
-  const quiet = networkQuiet(page);
   const figures = {};
   const requests = {};
   try {
-    await page.goto('/');
-    await whenPainted(page, 'marketList');
-    await dismissHomeDialogs(page);
-    await quiet();
-    operator.clearLog();
+    const quiet = await openHomeQuietly(page, operator);
 
     await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).tap();
     const since = await page.evaluate(() => performance.now());

@@ -3,7 +3,8 @@ import { IoChevronForward } from 'react-icons/io5';
 import { MdAccessTime, MdCalendarMonth, MdLink } from 'react-icons/md';
 import { useNavigator } from '../../app/navigation/context';
 import { screens } from '../../app/routes/screens';
-import { CustomBackTitle, CustomHeader } from '../../core/widgets/headers';
+import { CustomBackTitle } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import styles from './MyBidsView.module.css';
@@ -53,18 +54,12 @@ export function MyBidsView({ fromBottom }: MyBidsViewProps) {
     { title: l10n.jackpotResultHistory, description: l10n.jackpotResultDesc, icon: <MdAccessTime />, onTap: results(2) },
   ];
   return (
-    <div className={styles.screen}>
-      <div className={styles.backdrop}>
-        <CustomHeader />
+    <SheetPage header={<CustomBackTitle title={l10n.myBids} showBack={!fromBottom} padding="16px 16px 0" />}>
+      <div className={styles.list}>
+        {rows.map((row) => (
+          <BidMenuCard key={row.title} {...row} />
+        ))}
       </div>
-      <section className={styles.sheet}>
-        <CustomBackTitle title={l10n.myBids} showBack={!fromBottom} />
-        <div className={styles.list}>
-          {rows.map((row) => (
-            <BidMenuCard key={row.title} {...row} />
-          ))}
-        </div>
-      </section>
-    </div>
+    </SheetPage>
   );
 }
