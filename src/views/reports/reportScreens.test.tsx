@@ -88,7 +88,10 @@ describe('BidHistoryView', () => {
     await waitFor(() => expect(headings()).toHaveLength(1));
   });
 
-  it('picks a day in the player’s language, and a cancelled picker changes nothing', async () => {
+  // The calendar's code is fetched at the first tap; under a full test run that takes a while.
+  const PICKER = { timeout: 10_000 };
+
+  it('picks a day in the player’s language, and a cancelled picker changes nothing', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { timestamp: '2024-01-10 08:00' })] }));
     act(() => registry.get(LanguageController).changeLanguage('hi'));
     show(<BidHistoryView fromBottom={false} />);
@@ -96,7 +99,7 @@ describe('BidHistoryView', () => {
     const open = () => userEvent.click(screen.getByRole('button', { name: /^Pick a day/ }));
 
     await open();
-    const picker = within(await screen.findByRole('dialog'));
+    const picker = within(await screen.findByRole('dialog', {}, PICKER));
     const month = new Intl.DateTimeFormat('hi-IN', { month: 'long' }).format(new Date(2024, 0, 1));
     expect(picker.getAllByRole('option', { name: month }).length).toBeGreaterThan(0);
     const day = new Intl.DateTimeFormat('hi-IN', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(2024, 0, 10));
@@ -106,7 +109,7 @@ describe('BidHistoryView', () => {
     expect(headings()).toHaveLength(1);
 
     await open();
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'रद्द करें' }));
+    await userEvent.click(within(await screen.findByRole('dialog', {}, PICKER)).getByRole('button', { name: 'रद्द करें' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: /^Pick a day/ }).textContent).toBe('10 Jan 2024');
   });
