@@ -16,32 +16,31 @@ export const CHAT_POLLS = 50;
 export const BID_HISTORY_ROWS = 1000;
 
 /**
- * Each figure: its label, unit, limit (`max` inclusive, `below` exclusive, `min` inclusive) and
- * whether missing it fails the run.
+ * Each figure: its label, unit, limit and whether missing it fails the run. A timing's limit is
+ * `perFloor`: at most that multiple of the floor page's load time measured in the same run, so a
+ * budget means the same on a fast and a slow machine. Other limits: `max` inclusive, `below`
+ * exclusive, `min` inclusive.
  */
 export const FIGURES = {
-  jsBeforeSplash: { label: 'JS before the splash (gzip)', unit: 'bytes', max: 100 * KB, asserted: true },
+  jsBeforeSplash: { label: 'JS before the splash (gzip)', unit: 'bytes', max: 5 * KB, asserted: true },
+  jsBeforeLogin: { label: 'JS before the login screen is ready (gzip)', unit: 'bytes', max: 60 * KB, asserted: true },
   jsStart: { label: 'JS of the start chunks (gzip)', unit: 'bytes' },
   jsAll: { label: 'JS in all (gzip)', unit: 'bytes' },
-  splashPainted: { label: 'cold start: splash logo painted', unit: 'ms' },
-  loginReady: { label: 'cold start: login screen ready', unit: 'ms' },
   floorPainted: { label: 'floor page: logo painted', unit: 'ms' },
-  splashRatio: { label: 'splash painted / floor', unit: '×' },
-  loginReadyRatio: { label: 'login ready / floor', unit: '×', max: 2 },
+  splashPainted: { label: 'cold start: splash logo painted', unit: 'ms', perFloor: 1.3 },
+  loginReady: { label: 'cold start: login screen ready', unit: 'ms', perFloor: 3 },
   loginWall: { label: 'login tap → market list (wall)', unit: 'ms' },
-  loginWork: { label: 'login tap → market list (main-thread work)', unit: 'ms', below: 300 },
-  drawerOpen: { label: 'tap → next paint: open drawer', unit: 'ms', max: 100 },
-  tabSwitch: { label: 'tap → next paint: switch tab', unit: 'ms', max: 100 },
-  dialogOpen: { label: 'tap → next paint: open dialog', unit: 'ms', max: 100 },
+  loginWork: { label: 'login tap → market list (main-thread work)', unit: 'ms', perFloor: 4 },
+  drawerOpen: { label: 'tap → next paint: open drawer', unit: 'ms', perFloor: 0.75 },
+  tabSwitch: { label: 'tap → next paint: switch tab', unit: 'ms', perFloor: 0.5 },
+  dialogOpen: { label: 'tap → next paint: open dialog', unit: 'ms', perFloor: 0.5 },
   chatOpenMs: { label: 'chat: tap → newest page shown', unit: 'ms' },
   chatRows: { label: `chat: messages reached scrolling up (of ${CHAT_MESSAGES})`, unit: 'count', min: CHAT_MESSAGES },
-  chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
-  chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
+  chatLongTasks: { label: 'chat: long tasks (over 50 ms) opening and scrolling', unit: 'count' },
+  chatLongestTask: { label: 'chat: longest task opening and scrolling', unit: 'ms', perFloor: 0.25 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
-  bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms' },
-  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging (over 50 ms)', unit: 'ms' },
-  bidHistoryTapRatio: { label: 'bid history: slowest tap → next paint / floor', unit: '×', max: 0.5 },
-  bidHistoryTaskRatio: { label: 'bid history: longest task / floor', unit: '×', max: 0.25 },
+  bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
+  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging', unit: 'ms', perFloor: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */

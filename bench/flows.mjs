@@ -97,7 +97,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     await page.goto('/');
     figures.splashPainted = await whenPainted(page, 'splashLogo');
     figures.loginReady = await whenPainted(page, 'loginReady');
-    const scriptsBeforeSplash = await page.evaluate(() => window.__bench.scriptsBeforeSplash);
+    const scriptsBefore = await page.evaluate(() => window.__bench.scriptsBefore);
     await quiet();
     requests.coldStart = takeRequests(operator);
 
@@ -122,7 +122,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
       () => drawer.waitFor(),
     );
     await drawer.getByRole('button', { name: 'Close menu' }).tap();
-    await drawer.waitFor({ state: 'detached' });
+    await drawer.waitFor({ state: 'hidden' });
     figures.tabSwitch = await interaction(
       page,
       () => tabs.getByRole('button', { name: 'Funds' }).tap(),
@@ -138,7 +138,12 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await quiet();
     requests.interactions = takeRequests(operator);
-    return { figures, requests, scriptsBeforeSplash, pageErrors: phone.errors };
+    return {
+      figures,
+      requests,
+      scripts: { beforeSplash: scriptsBefore.splashLogo, beforeLogin: scriptsBefore.loginReady },
+      pageErrors: phone.errors,
+    };
   } finally {
     await phone.close();
   }

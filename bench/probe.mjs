@@ -1,5 +1,5 @@
 // Runs in the page before any of its own scripts (an init script): records when each watched
-// element is first painted, the script files fetched before the splash logo showed, event
+// element is first painted, the script files fetched before it showed, event
 // timing entries (tap to next paint) and long tasks, all on the page's own time line.
 
 /** Elements the figures wait for, by name. */
@@ -14,7 +14,8 @@ export function probe(targets) {
   const waiting = {};
   const bench = {
     painted: {},
-    scriptsBeforeSplash: null,
+    /** Per watched element: the script files fetched before it showed. */
+    scriptsBefore: {},
     events: [],
     longTasks: [],
     lastTap: null,
@@ -55,7 +56,7 @@ export function probe(targets) {
       const shownAt = performance.now();
       afterNextPaint((time) => {
         bench.painted[name] = time;
-        if (name === 'splashLogo') bench.scriptsBeforeSplash = scriptsFetchedBy(shownAt);
+        bench.scriptsBefore[name] = scriptsFetchedBy(shownAt);
         for (const resolve of waiting[name] ?? []) resolve(time);
       });
     }

@@ -11,7 +11,7 @@ import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
 import { bidHistory, chat, floorStart, startLoginAndInteractions } from './flows.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
-import { formatTable, meets, median, overAllowance, tableRows } from './stats.mjs';
+import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'bench', 'results');
@@ -33,7 +33,7 @@ async function runOnce(browser, server) {
   const requests = { ...app.requests, ...talk?.requests, ...bids.requests };
   return {
     figures: { ...floor, ...app.figures, ...talk?.figures, ...bids.figures },
-    scriptsBeforeSplash: app.scriptsBeforeSplash,
+    scripts: app.scripts,
     requests: Object.fromEntries(
       Object.entries(requests).map(([flow, counts]) => [flow, { counts, allowed: allowance[flow], over: overAllowance(counts, allowance[flow]) }]),
     ),
@@ -43,18 +43,24 @@ async function runOnce(browser, server) {
 
 function summarise(samples, bundle, outDir) {
   const results = {};
-  const put = (id, values, note) => (results[id] = { values, median: median(values), ...(note ? { note } : {}) });
   const series = (id) => samples.map((s) => s.figures[id] ?? null);
+  const floors = series('floorPainted');
+  const put = (id, values, note) => {
+    const ratios = FIGURES[id].perFloor !== undefined ? perFloor(values, floors) : {};
+    results[id] = { values, median: median(values), ...ratios, ...(note ? { note } : {}) };
+  };
 
   // The same files on every run; the largest counts, should one ever differ.
-  const beforeSplash = samples.map((s) => gzipBytes(outDir, s.scriptsBeforeSplash ?? []));
-  results.jsBeforeSplash = { values: beforeSplash, median: Math.max(...beforeSplash), files: samples[0].scriptsBeforeSplash };
+  for (const [id, moment] of [
+    ['jsBeforeSplash', 'beforeSplash'],
+    ['jsBeforeLogin', 'beforeLogin'],
+  ]) {
+    const bytes = samples.map((s) => gzipBytes(outDir, s.scripts[moment] ?? []));
+    results[id] = { values: bytes, median: Math.max(...bytes), files: samples[0].scripts[moment] ?? [] };
+  }
   put('jsStart', [bundle.startJs.gzipBytes]);
   put('jsAll', [bundle.allJs.gzipBytes]);
-  for (const id of ['splashPainted', 'loginReady', 'floorPainted', 'loginWall', 'loginWork']) put(id, series(id));
-  const floor = results.floorPainted.median;
-  put('splashRatio', [results.splashPainted.median / floor]);
-  put('loginReadyRatio', [results.loginReady.median / floor]);
+  for (const id of ['floorPainted', 'splashPainted', 'loginReady', 'loginWall', 'loginWork']) put(id, series(id));
   for (const id of INTERACTIONS) {
     const values = series(id);
     const under = values.filter((v) => v === null).length;
@@ -62,8 +68,6 @@ function summarise(samples, bundle, outDir) {
   }
   if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
   for (const id of ['bidHistoryTap', 'bidHistoryLongestTask']) put(id, series(id));
-  put('bidHistoryTapRatio', [results.bidHistoryTap.median / floor]);
-  put('bidHistoryTaskRatio', [results.bidHistoryLongestTask.median / floor]);
   return results;
 }
 
@@ -104,13 +108,14 @@ try {
 let failed = crash !== null;
 if (samples.length > 0) {
   const results = summarise(samples, build.bundle, build.outDir);
-  console.log(`\nFigures (median of ${samples.length}; timings are not asserted)\n`);
-  console.log(formatTable(['figure', 'median', 'budget', ''], tableRows(FIGURES, results)));
+  console.log(`\nFigures (median of ${samples.length}; × floor: the median of each run's ratio to its floor page; timings are not asserted)\n`);
+  console.log(formatTable(['figure', 'median', '× floor', 'budget', ''], tableRows(FIGURES, results)));
   console.log(`\nJS before the splash: ${results.jsBeforeSplash.files.join(', ')}`);
+  console.log(`JS before the login screen is ready: ${results.jsBeforeLogin.files.join(', ')}`);
   console.log('\nRequests per flow (most in one run)\n');
   printRequests(samples);
 
-  const overBudget = Object.entries(FIGURES).filter(([id, f]) => f.asserted && meets(f, results[id]?.median) === false);
+  const overBudget = Object.entries(FIGURES).filter(([id, f]) => f.asserted && meets(f, results[id]) === false);
   const overRequests = samples.flatMap((s, run) =>
     Object.entries(s.requests).flatMap(([flow, r]) => r.over.map((o) => ({ run: run + 1, flow, ...o }))),
   );

@@ -1,5 +1,5 @@
-// The arithmetic of the benchmark: medians, request counts against their allowance, verdicts
-// and the printed table.
+// The arithmetic of the benchmark: medians, ratios to the floor page, request counts against
+// their allowance, verdicts and the printed table.
 
 /** The median of the numbers given; null when there are none. */
 export function median(values) {
@@ -7,6 +7,18 @@ export function median(values) {
   if (sorted.length === 0) return null;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Each run's value as a multiple of the same run's floor page, and their median (the figure a
+ * timing budget is held to: the ratio of each run, so a slow run is weighed against its own floor).
+ */
+export function perFloor(values, floors) {
+  const ratios = values.map((value, run) => {
+    const floor = floors[run];
+    return typeof value === 'number' && typeof floor === 'number' && floor > 0 ? value / floor : null;
+  });
+  return { ratios, perFloor: median(ratios) };
 }
 
 /** Requests per endpoint path, from the operator's request log. */
@@ -23,9 +35,14 @@ export function overAllowance(counts, allowance) {
     .filter(({ count, allowed }) => count > allowed);
 }
 
-/** Whether a value meets its figure's limit: true, false, or null when it has none (or no value). */
-export function meets(figure, value) {
+/**
+ * Whether a figure's result meets its limit: true, false, or null when it has none (or no value).
+ * A `perFloor` limit is held against the median ratio to the floor, any other against the median.
+ */
+export function meets(figure, result) {
+  const value = figure.perFloor !== undefined ? result?.perFloor : result?.median;
   if (value === null || value === undefined) return null;
+  if (figure.perFloor !== undefined) return value <= figure.perFloor;
   if (figure.max !== undefined) return value <= figure.max;
   if (figure.below !== undefined) return value < figure.below;
   if (figure.min !== undefined) return value >= figure.min;
@@ -40,22 +57,27 @@ function formatNumber(value, unit) {
 }
 
 export function formatBudget(figure) {
+  if (figure.perFloor !== undefined) return `≤ ${figure.perFloor}× floor`;
   if (figure.max !== undefined) return `≤ ${formatNumber(figure.max, figure.unit)}`;
   if (figure.below !== undefined) return `< ${formatNumber(figure.below, figure.unit)}`;
   if (figure.min !== undefined) return `≥ ${formatNumber(figure.min, figure.unit)}`;
   return '';
 }
 
-/** Rows of [label, median, budget, mark]; a figure that failed the run is marked as asserted. */
+/**
+ * Rows of [label, median, median ratio to the floor, budget, mark]; a figure that failed the run
+ * is marked as asserted.
+ */
 export function tableRows(figures, results) {
   return Object.entries(figures)
     .filter(([id]) => id in results)
     .map(([id, figure]) => {
-      const { median: value, note } = results[id];
-      const verdict = meets(figure, value);
+      const result = results[id];
+      const verdict = meets(figure, result);
       const mark = verdict === null ? '' : verdict ? '✓' : figure.asserted ? '✗ (fails the run)' : '✗';
-      const shown = value === null ? 'n/a' : formatNumber(value, figure.unit);
-      return [figure.label, note ? `${shown} ${note}` : shown, formatBudget(figure), mark];
+      const shown = result.median === null ? 'n/a' : formatNumber(result.median, figure.unit);
+      const ratio = typeof result.perFloor === 'number' ? formatNumber(result.perFloor, '×') : '';
+      return [figure.label, result.note ? `${shown} ${result.note}` : shown, ratio, formatBudget(figure), mark];
     });
 }
 

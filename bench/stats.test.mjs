@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIGURES, allowedRequests, pollsWithin } from './budgets.mjs';
-import { countByEndpoint, meets, median, overAllowance, tableRows } from './stats.mjs';
+import { countByEndpoint, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -10,6 +10,19 @@ describe('median', () => {
     [[], null],
   ])('of %j is %j', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+});
+
+describe('ratio to the floor page', () => {
+  it('divides each run by its own floor and takes the median of the ratios, not of the times', () => {
+    // Medians of the times would give 300 / 200 = 1.5; the runs' own ratios are 1, 2 and 3.
+    const { ratios, perFloor: ratio } = perFloor([100, 300, 900], [100, 150, 300]);
+    expect(ratios).toEqual([1, 2, 3]);
+    expect(ratio).toBe(2);
+  });
+
+  it('leaves out a run without a value or a floor', () => {
+    expect(perFloor([null, 200, 300], [100, 100, null])).toEqual({ ratios: [null, 2, null], perFloor: 2 });
   });
 });
 
@@ -39,27 +52,32 @@ describe('request allowance', () => {
 
 describe('budget verdicts', () => {
   it.each([
-    [{ max: 100 }, 100, true],
-    [{ max: 100 }, 101, false],
-    [{ below: 300 }, 300, false],
-    [{ below: 300 }, 299, true],
-    [{ min: 500 }, 499, false],
-    [{}, 5, null],
-    [{ max: 100 }, null, null],
-  ])('%j with %j meets: %j', (figure, value, expected) => {
-    expect(meets(figure, value)).toBe(expected);
+    [{ max: 100 }, { median: 100 }, true],
+    [{ max: 100 }, { median: 101 }, false],
+    [{ below: 300 }, { median: 300 }, false],
+    [{ below: 300 }, { median: 299 }, true],
+    [{ min: 500 }, { median: 499 }, false],
+    [{}, { median: 5 }, null],
+    [{ max: 100 }, { median: null }, null],
+    [{ perFloor: 0.5 }, { median: 900, perFloor: 0.5 }, true],
+    [{ perFloor: 0.5 }, { median: 10, perFloor: 0.51 }, false],
+    [{ perFloor: 0.5 }, { median: 10 }, null],
+  ])('%j with %j meets: %j', (figure, result, expected) => {
+    expect(meets(figure, result)).toBe(expected);
   });
 
-  it('marks a missed asserted figure as failing the run and a missed timing only as missed', () => {
+  it('marks a missed asserted figure as failing the run and a missed timing only as missed, its ratio beside its time', () => {
     const rows = tableRows(FIGURES, {
-      jsBeforeSplash: { median: 120_000 },
-      drawerOpen: { median: 180, note: '(1 of 5 under 16 ms)' },
+      jsBeforeSplash: { median: 6_000 },
+      drawerOpen: { median: 180, perFloor: 0.8, note: '(1 of 5 under 16 ms)' },
+      tabSwitch: { median: 100, perFloor: 0.4 },
       jsAll: { median: 200_000 },
     });
     expect(rows).toEqual([
-      ['JS before the splash (gzip)', '120.0 kB', '≤ 100.0 kB', '✗ (fails the run)'],
-      ['JS in all (gzip)', '200.0 kB', '', ''],
-      ['tap → next paint: open drawer', '180 ms (1 of 5 under 16 ms)', '≤ 100 ms', '✗'],
+      ['JS before the splash (gzip)', '6.0 kB', '', '≤ 5.0 kB', '✗ (fails the run)'],
+      ['JS in all (gzip)', '200.0 kB', '', '', ''],
+      ['tap → next paint: open drawer', '180 ms (1 of 5 under 16 ms)', '0.80×', '≤ 0.75× floor', '✗'],
+      ['tap → next paint: switch tab', '100 ms', '0.40×', '≤ 0.5× floor', '✓'],
     ]);
   });
 });

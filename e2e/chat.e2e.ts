@@ -2,7 +2,7 @@
  * The support chat on a phone screen: opened from the drawer, text and image sends, staff
  * replies through the poll, older pages, and the poll's end when the chat is left.
  */
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage } from './player';
@@ -32,6 +32,17 @@ async function openChat(page: Page) {
   await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
   await topPage(page).getByText('Online').waitFor();
   await expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+}
+
+/** The attachment sheet's gallery, a PNG, and the caption typed into the preview. */
+async function pickImage(page: Page, caption: string) {
+  await topPage(page).getByRole('button', { name: 'Attach image' }).click();
+  await page.getByText('Share Media').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('Send Image').waitFor();
+  await page.getByRole('textbox', { name: 'Caption' }).fill(caption);
 }
 
 describe('support chat', () => {
@@ -83,13 +94,7 @@ describe('support chat', () => {
   it('attaches an image from a file and sends it with its caption', async () => {
     const { page } = session();
     await openChat(page);
-    await topPage(page).getByRole('button', { name: 'Attach image' }).click();
-    await page.getByText('Share Media').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByText('Send Image').waitFor();
-    await page.getByRole('textbox', { name: 'Caption' }).fill('  my receipt ');
+    await pickImage(page, '  my receipt ');
     await session().screenshot('chat-image-preview');
     await page.getByRole('button', { name: 'Send image' }).click();
 
@@ -153,5 +158,104 @@ describe('support chat', () => {
     const after = await pollCount();
     await page.waitForTimeout(POLL_MS + 800);
     expect(await pollCount()).toBe(after);
+  });
+});
+
+describe('support chat against broken replies', () => {
+  const session = useSession();
+
+  type Stored = { chat?: { conversations: Record<string, { messages: { sender_type: string; message: string }[] }> } };
+  /** The player's messages the operator holds with this text. */
+  const storedCopies = async (text: string) => {
+    const { chat } = await operator.state<Stored>();
+    return (chat?.conversations[DEMO.mobile]?.messages ?? []).filter((m) => m.sender_type === 'user' && m.message === text).length;
+  };
+  const mine = (page: Page, text: string) => messages(page).locator('[data-kind="user"]', { hasText: text });
+  const retryButton = (page: Page, text: string) => mine(page, text).getByRole('button', { name: 'Tap to retry' });
+  const afterOnePoll = async () => {
+    const before = await pollCount();
+    await expect.poll(pollCount, { timeout: POLL_MS + 2000 }).toBeGreaterThan(before);
+  };
+
+  async function sendText(page: Page, text: string) {
+    const field = topPage(page).getByRole('textbox', { name: 'Message' });
+    await field.fill(text);
+    await field.press('Enter');
+  }
+
+  async function sendImage(page: Page, caption: string) {
+    await pickImage(page, caption);
+    await page.getByRole('button', { name: 'Send image' }).click();
+  }
+
+  const NOT_JSON = [
+    ['a PHP warning page', { kind: 'text', text: '<br /><b>Warning</b>: mysqli_connect(): Too many connections' }],
+    ['an empty body', { kind: 'text', text: '' }],
+  ] as const;
+
+  it.each([
+    ...NOT_JSON.map(([label, scenario]) => [`a text answered with ${label}`, '/api/chat/send.php', sendText, scenario] as const),
+    ...NOT_JSON.map(([label, scenario]) => [`an image answered with ${label}`, '/api/chat/upload.php', sendImage, scenario] as const),
+  ])('leaves %s failed until a retry stores it once', async (_, path, send, scenario) => {
+    const { page } = session();
+    await openChat(page);
+    await operator.setScenario({ path, ...scenario, times: 1 });
+    await send(page, 'Paid by UPI');
+    await retryButton(page, 'Paid by UPI').waitFor();
+    await afterOnePoll();
+    expect(await retryButton(page, 'Paid by UPI').count()).toBe(1);
+    expect(await storedCopies('Paid by UPI')).toBe(0);
+
+    await retryButton(page, 'Paid by UPI').click();
+    await mine(page, 'Paid by UPI').getByRole('img', { name: 'Sent' }).waitFor();
+    expect(await mine(page, 'Paid by UPI').count()).toBe(1);
+    expect(await storedCopies('Paid by UPI')).toBe(1);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500, afterHandler: true }],
+    ['a truncated body', { kind: 'truncate' }],
+    ['a lost connection', { kind: 'drop', afterHandler: true }],
+  ] as const)('shows a send stored before %s once, as sent, and its retry posts nothing', async (_, scenario) => {
+    const { page } = session();
+    await openChat(page);
+    // Polls wait until the retry has been tapped, so the retry meets the failed bubble.
+    let holding = true;
+    const held: Route[] = [];
+    await page.route('**/api/chat/messages.php', (route) => (holding ? void held.push(route) : route.continue()));
+    await operator.setScenario({ path: '/api/chat/send.php', ...scenario, times: 1 });
+    await sendText(page, 'Deposit 500 done');
+    await retryButton(page, 'Deposit 500 done').click();
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+
+    await mine(page, 'Deposit 500 done').getByRole('img', { name: 'Sent' }).waitFor();
+    await afterOnePoll();
+    expect(await mine(page, 'Deposit 500 done').count()).toBe(1);
+    expect(await retryButton(page, 'Deposit 500 done').count()).toBe(0);
+    expect(await operator.log('/api/chat/send.php')).toHaveLength(1);
+    expect(await storedCopies('Deposit 500 done')).toBe(1);
+  });
+
+  it('reads a send reply wrapped in a list as that message, not as a second one', async () => {
+    const { page } = session();
+    await openChat(page);
+    await operator.setScenario({ path: '/api/chat/send.php', kind: 'array', times: 1 });
+    await sendText(page, 'Wrapped');
+    await mine(page, 'Wrapped').getByRole('img', { name: 'Sent' }).waitFor();
+    await afterOnePoll();
+    expect(await mine(page, 'Wrapped').count()).toBe(1);
+    expect(await storedCopies('Wrapped')).toBe(1);
+  });
+
+  it.each(NOT_JSON)('shows the load error with "Retry", not an empty chat, for a first page that is %s', async (_, scenario) => {
+    const { page } = session();
+    await staffWrites({ message: 'Earlier answer' });
+    await operator.setScenario({ path: '/api/chat/messages.php', ...scenario, times: 1 });
+    await openChat(page);
+    await topPage(page).getByText('Something went wrong').waitFor();
+    expect(await topPage(page).getByText('How can we help you?').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'Retry' }).click();
+    await messages(page).getByText('Earlier answer').waitFor();
   });
 });

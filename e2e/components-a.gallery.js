@@ -5,6 +5,7 @@
 import { createElement as h, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MdAccountBalance, MdCurrencyRupee, MdHistory } from 'react-icons/md';
+import '../src/core/widgets/fonts.css';
 import '../src/core/widgets/theme.css';
 import { ControllerRegistry, ControllerRegistryContext } from '../src/app/controllerRegistry.ts';
 import { LanguageController } from '../src/controllers/LanguageController.ts';

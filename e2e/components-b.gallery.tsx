@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { IoCalendarOutline, IoChatbubbles, IoChevronDown, IoLockClosed, IoPerson } from 'react-icons/io5';
 import { FaWhatsapp } from 'react-icons/fa';
 import { MdAccountBalance, MdFilterList } from 'react-icons/md';
+import '../src/core/widgets/fonts.css';
 import '../src/core/widgets/theme.css';
 import { setPlatform } from '../src/platform';
 import { createFakePlatform } from '../src/platform/fake';
@@ -195,6 +196,7 @@ function SignIn() {
     <AuthLayout
       showBack
       badgeText="SECURE LOGIN"
+      supportNumber="+91 90000 11111"
       title="Welcome Back"
       subtitle="Enter your password to continue"
       onCall={noop}

@@ -2,10 +2,12 @@
  * A Vite dev server of a test's own that serves one gallery module as a page, so component tests
  * can mount shared widgets without any screen of the app hosting them.
  */
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from './harness';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -39,11 +41,33 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
     logLevel: 'warn',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
     plugins: [plugin],
-    cacheDir: path.join(tmpdir(), `${name}-vite-i20`),
+    // Inside this checkout: another checkout's gallery (another runtime, other deps) never shares it.
+    cacheDir: path.join(root, 'node_modules', '.vite-gallery', name),
     optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
   });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('gallery server has no port');
   return { url: `http://127.0.0.1:${address.port}${pagePath}`, close: () => server.close() };
+}
+
+/**
+ * Registers the hooks of a gallery test file: the gallery's server and one browser for the file.
+ * Returns what a test opens its sessions with: the gallery page's address and the browser.
+ */
+export function useGallery(entry: string, prebundle: readonly string[]): () => { url: string; browser: Browser } {
+  let server: GalleryServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startGalleryServer(entry, prebundle);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return () => {
+    if (!server || !browser) throw new Error('The gallery is only available inside a test');
+    return { url: server.url, browser };
+  };
 }

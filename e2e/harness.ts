@@ -39,7 +39,7 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
 }
 
-export type ScenarioKind = 'reply' | 'status' | 'text' | 'delay' | 'drop';
+export type ScenarioKind = 'reply' | 'status' | 'text' | 'delay' | 'drop' | 'truncate' | 'array';
 
 export interface Scenario {
   path: string;
@@ -50,6 +50,8 @@ export interface Scenario {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /** The endpoint runs first (stores what it stores), then the scenario answers. */
+  afterHandler?: boolean;
 }
 
 export type BodyKind = 'multipart' | 'urlencoded' | 'json' | 'none' | 'other' | 'invalid';

@@ -192,6 +192,30 @@ describe('home tab', () => {
     expect(await storedPlayerKeys(page)).toEqual([]);
   });
 
+  it.each([
+    ['a PHP warning page', { kind: 'text', text: '<br /><b>Warning</b>: mysqli_connect(): Too many connections' }, 'Something went wrong'],
+    ['an empty body', { kind: 'text', text: '' }, 'Something went wrong'],
+    ['a list', { kind: 'reply', json: [{ session: DEMO.session, active: '1' }] }, 'Something went wrong'],
+    [
+      'a market row of nulls',
+      { kind: 'reply', json: { session: DEMO.session, active: '1', result: [{ market: null, is_open: null, is_close: null, open_time: null, close_time: null }] } },
+      /"market" is null/,
+    ],
+  ] as const)('keeps the player signed in and shows the failure of a home reply that is %s', async (_, scenario, text) => {
+    const { page } = session();
+    await logIn(page);
+    await operator.setScenario({ path: '/api/home.php', ...scenario, times: 1 });
+    await page.goto(appUrl);
+    await expect.poll(() => topPageName(page), WAIT).toBe('home');
+    await page.getByRole('status').filter({ hasText: text }).waitFor();
+    expect(await topPage(page).locator('article').count()).toBe(0);
+    expect(await storedPlayerKeys(page)).toContain('secure:auth_box.session');
+
+    await topPage(page).getByRole('button', { name: 'Retry' }).click();
+    await card(page, 'KALYAN').waitFor();
+    expect(await topPageName(page)).toBe('home');
+  });
+
   it('plays a stored help video and says when a link is missing', async () => {
     const { page } = session();
     await logIn(page, { welcomeSeen: false });

@@ -24,6 +24,9 @@ describe('app shell', () => {
     await page.goto(appUrl);
     await expect.poll(() => topPageName(page)).toBe('splash');
     expect(new URL(page.url()).pathname).toBe('/');
+    // The splash screen took the page's own picture over: one logo, one spinner.
+    expect(await page.locator('#boot-splash').count()).toBe(0);
+    expect(await page.locator('.splash-logo, .splash-spinner').count()).toBe(2);
     await expect.poll(() => topPageName(page)).toBe('login');
     expect(new URL(page.url()).pathname).toBe('/login');
     expect(await page.locator('[data-page]').count()).toBe(1);
@@ -31,10 +34,21 @@ describe('app shell', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('paints the splash picture from the page itself, at any address, before any script', async () => {
+    const { page } = session();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(`${appUrl}/login`);
+    await expect.poll(() => page.getByRole('img', { name: 'Tarvi' }).isVisible()).toBe(true);
+    expect(await page.getByText('LOADING...').isVisible()).toBe(true);
+    expect(await page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
+  });
+
   it('shows the error page for an address that matches no route', async () => {
     const { page } = session();
     await page.goto(`${appUrl}/noSuchScreen?from=link`);
     await expect.poll(() => topPage(page).textContent()).toContain('Page Not Found: /noSuchScreen?from=link');
+    // No splash screen at this start: the page's picture is gone with the first build.
+    expect(await page.locator('#boot-splash').count()).toBe(0);
   });
 
   it('reaches each drawer entry’s screen, and the browser’s back returns to the home shell', async () => {

@@ -1,6 +1,8 @@
 // The scenario switch and the request log that tests drive through /__operator/.
 
-const KINDS = new Set(['reply', 'status', 'text', 'delay', 'drop']);
+const KINDS = new Set(['reply', 'status', 'text', 'delay', 'drop', 'truncate', 'array']);
+/** Kinds that reshape what the path's handler answers, so the handler always runs first. */
+export const RESHAPING_KINDS = new Set(['truncate', 'array']);
 
 /** Checks a scenario sent by a test; returns an error text or null. */
 export function scenarioError(s) {
@@ -10,6 +12,7 @@ export function scenarioError(s) {
   if (s.kind === 'status' && !Number.isInteger(s.status)) return 'status scenario needs an integer status';
   if (s.kind === 'text' && typeof s.text !== 'string') return 'text scenario needs a text';
   if (s.kind === 'delay' && !(Number.isFinite(s.delayMs) && s.delayMs >= 0)) return 'delay scenario needs delayMs';
+  if (s.afterHandler !== undefined && typeof s.afterHandler !== 'boolean') return 'afterHandler must be a boolean';
   if (s.times !== undefined && !(Number.isInteger(s.times) && s.times > 0)) return 'times must be a positive integer';
   return null;
 }

@@ -4,7 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseBody, isFile } from './body.mjs';
-import { createScenarios, createRequestLog, scenarioError } from './control.mjs';
+import { RESHAPING_KINDS, createScenarios, createRequestLog, scenarioError } from './control.mjs';
 import { createState, resetState } from './state.mjs';
 import { DUMMY_APK, pageFile, readPage } from './static.mjs';
 import defaultAreas from './routes/index.mjs';
@@ -58,6 +58,9 @@ function sendHandlerResult(res, result) {
   }
   return send(res, result.status, String(result.text), result.contentType ?? 'text/html; charset=utf-8', result.headers);
 }
+
+/** The JSON body a handler result stands for (a special reply's `json`). */
+const bodyOf = (result) => (isSpecialReply(result) && 'json' in result ? result.json : result);
 
 const STATUS_PAGE = (status) =>
   `<html><head><title>${status} ${http.STATUS_CODES[status] ?? ''}</title></head>` +
@@ -161,12 +164,14 @@ export async function startOperator({
     if (!isControl) {
       requestLog.add({ method: req.method, path: url.pathname, bodyKind: parsed.bodyKind, entries: parsed.entries, query: queryList });
       const scenario = scenarios.take(url.pathname);
-      if (scenario?.kind === 'drop') return req.socket.destroy();
-      if (scenario?.kind === 'reply') return sendJson(res, scenario.status ?? 200, scenario.json ?? null);
-      if (scenario?.kind === 'status') return sendText(res, scenario.status, STATUS_PAGE(scenario.status), 'text/html; charset=utf-8');
-      if (scenario?.kind === 'text') {
-        return sendText(res, scenario.status ?? 200, scenario.text, scenario.contentType ?? 'text/html; charset=utf-8');
+      // With afterHandler (and for the reshaping kinds) the endpoint does its work first, as a
+      // server that stores a message and then fails to answer.
+      if (scenario && (scenario.afterHandler || RESHAPING_KINDS.has(scenario.kind))) {
+        const result = await runHandler(req, url, parsed, queryList);
+        await answerScenario(res, req, scenario, result);
+        return;
       }
+      if (scenario && (await answerScenario(res, req, scenario))) return;
       if (scenario?.kind === 'delay') await sleep(scenario.delayMs);
 
       if (url.pathname === '/tarvi.apk') {
@@ -181,13 +186,19 @@ export async function startOperator({
       }
     }
 
-    const handler = router.match(req.method, url.pathname);
-    if (!handler) {
+    if (!router.match(req.method, url.pathname)) {
       return router.knows(url.pathname) ? sendText(res, 405, 'Method not allowed') : sendText(res, 404, 'Not found');
     }
+    sendHandlerResult(res, await runHandler(req, url, parsed, queryList));
+  }
+
+  /** The path's handler result; undefined when no handler serves the request. */
+  async function runHandler(req, url, parsed, queryList) {
+    const handler = router.match(req.method, url.pathname);
+    if (!handler) return undefined;
     const fieldList = parsed.entries.filter(([, v]) => !isFile(v));
     const files = parsed.entries.filter(([, v]) => isFile(v)).map(([name, file]) => ({ name, ...file }));
-    const result = await handler({
+    return handler({
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(queryList),
@@ -199,7 +210,28 @@ export async function startOperator({
       json: parsed.json,
       headers: req.headers,
     });
-    sendHandlerResult(res, result);
+  }
+
+  /**
+   * Answers as the scenario says and returns true; false for a delay before the handler runs.
+   * `handled`: the handler's result when it already ran.
+   */
+  async function answerScenario(res, req, scenario, handled) {
+    const { kind } = scenario;
+    if (kind === 'drop') req.socket.destroy();
+    else if (kind === 'reply') sendJson(res, scenario.status ?? 200, scenario.json ?? null);
+    else if (kind === 'status') sendText(res, scenario.status, STATUS_PAGE(scenario.status), 'text/html; charset=utf-8');
+    else if (kind === 'text') sendText(res, scenario.status ?? 200, scenario.text, scenario.contentType ?? 'text/html; charset=utf-8');
+    else if (kind === 'array') sendJson(res, 200, [bodyOf(handled)]);
+    else if (kind === 'truncate') {
+      const body = JSON.stringify(bodyOf(handled) ?? null);
+      send(res, 200, body.slice(0, Math.ceil(body.length / 2)), 'application/json; charset=utf-8');
+    } else if (handled === undefined) return false;
+    else {
+      await sleep(scenario.delayMs);
+      sendHandlerResult(res, handled);
+    }
+    return true;
   }
 
   const server = http.createServer((req, res) => {

@@ -181,6 +181,30 @@ describe('scenario switch', () => {
     expect(operator.requestLog()).toMatchObject([{ path: '/api/echo.php', bodyKind: 'urlencoded', fields: [['a', '1']] }]);
   });
 
+  it.each([
+    ['a truncated copy of its reply', { kind: 'truncate' }, (text) => expect(text).toBe('{"status":false,"messa')],
+    ['its reply inside a list', { kind: 'array' }, (text) => expect(JSON.parse(text)).toEqual([{ status: false, message: 'kept as a body' }])],
+    ['a 500 after it ran', { kind: 'status', status: 500, afterHandler: true }, (text) => expect(text).toMatch(/500/)],
+  ])('lets the handler run and answers %s', async (_label, scenario, check) => {
+    let ran = 0;
+    const counted = await startOperator({
+      areas: [(router) => router.post('/api/status.php', () => (ran++, { status: false, message: 'kept as a body' }))],
+      pagesDir,
+    });
+    try {
+      counted.setScenario({ path: '/api/status.php', ...scenario });
+      check(await (await fetch(counted.url + '/api/status.php', { method: 'POST' })).text());
+      expect(ran).toBe(1);
+    } finally {
+      await counted.close();
+    }
+  });
+
+  it('drops the connection after the handler ran', async () => {
+    operator.setScenario({ path: '/api/echo.php', kind: 'drop', afterHandler: true });
+    await expect(post('/api/echo.php')).rejects.toThrow();
+  });
+
   it('applies only `times` times, then the endpoint answers normally', async () => {
     await setScenario({ path: '/api/echo.php', kind: 'status', status: 500, times: 2 });
     const statuses = [];
@@ -207,6 +231,7 @@ describe('scenario switch', () => {
     ['an unknown kind', { path: '/api/x.php', kind: 'explode' }],
     ['a status without a code', { path: '/api/x.php', kind: 'status' }],
     ['a zero times', { path: '/api/x.php', kind: 'drop', times: 0 }],
+    ['an afterHandler that is no boolean', { path: '/api/x.php', kind: 'drop', afterHandler: 'yes' }],
   ])('refuses %s', async (_label, scenario) => {
     expect((await setScenario(scenario)).status).toBe(400);
   });

@@ -340,6 +340,103 @@ describe('sends', () => {
   });
 });
 
+describe('sends stored by the server whose reply was lost', () => {
+  const own = (id: number, message: string, extra: Record<string, unknown> = {}) =>
+    ChatMessage.fromJson({ id, sender_type: 'user', message, ...extra });
+
+  async function failedSend(text: string) {
+    fake.queues.sendText.push(new Error('Internal server error'));
+    await chat.sendTextMessage(text);
+    return chat.messages.at(-1)!;
+  }
+
+  it('settles the failed bubble onto the copy a poll brings, and its retry posts nothing', async () => {
+    await opened(1);
+    const failed = await failedSend('deposit done');
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(2, 'deposit done')]));
+    await tick();
+    expect(chat.messages).toMatchObject([{ id: 1 }, { id: 2, message: 'deposit done', hasFailed: false }]);
+    await chat.retryMessage(failed);
+    expect(fake.sent).toEqual([['text', 'deposit done']]);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it('looks for the copy before a retry posts again', async () => {
+    await opened(1);
+    const failed = await failedSend('hi');
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(2, 'hi')]));
+    await chat.retryMessage(failed);
+    expect(fake.sent).toEqual([['text', 'hi']]);
+    expect(ids()).toEqual([1, 2]);
+
+    const lost = await failedSend('again');
+    fake.queues.messages.push(new Error('offline'));
+    fake.queues.sendText.push(msg(3, { message: 'again' }));
+    await chat.retryMessage(lost);
+    expect(fake.sent.at(-1)).toEqual(['text', 'again']);
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  it('retries once however often the bubble is tapped while its look-up runs', async () => {
+    await opened(1);
+    const failed = await failedSend('twice');
+    const lookUp = deferred<ChatMessagesResponse>();
+    fake.queues.messages.push(lookUp.promise);
+    const taps = [chat.retryMessage(failed), chat.retryMessage(failed)];
+    lookUp.resolve(page());
+    await Promise.all(taps);
+    expect(fake.sent).toEqual([
+      ['text', 'twice'],
+      ['text', 'twice'],
+    ]);
+  });
+
+  it('never settles onto an own message the chat already knew', async () => {
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(4, 'ok')]));
+    await chat.openChat();
+    await failedSend('ok');
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(4, 'ok')]));
+    await chat.refreshChat();
+    expect(ids()).toEqual([4]);
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(5, 'ok', { sender_type: 'admin' })]));
+    const failed = await failedSend('ok');
+    await tick();
+    expect(chat.messages.find((m) => m.idText === failed.idText)).toMatchObject({ hasFailed: true });
+  });
+
+  it('shows one copy when a poll or a refresh settles a send still waiting for its reply', async () => {
+    for (const bring of [() => tick(), () => chat.refreshChat()]) {
+      chat.reset();
+      await opened(1);
+      const reply = deferred<ChatMessage>();
+      fake.queues.sendText.push(reply.promise);
+      const sending = chat.sendTextMessage('late');
+      fake.queues.messages.push(new ChatMessagesResponse(null, [msg(1), own(7, 'late')]));
+      await bring();
+      reply.resolve(msg(null, { message: 'late' }));
+      await sending;
+      expect(ids()).toEqual([1, 7]);
+    }
+  });
+
+  it('settles a sent message whose reply named no id when its copy comes', async () => {
+    await opened(1);
+    await chat.sendTextMessage('no id');
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(2, 'no id')]));
+    await tick();
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it('settles an image onto the upload with its caption', async () => {
+    await opened(1);
+    fake.queues.sendImage.push(new Error('Something went wrong'));
+    await chat.sendImageMessage(image, 'receipt');
+    fake.queues.messages.push(new ChatMessagesResponse(null, [own(2, 'receipt', { image_url: '/u/x.png' })]));
+    await tick();
+    expect(chat.messages).toMatchObject([{ id: 1 }, { id: 2, hasFailed: false, messageType: 'image' }]);
+  });
+});
+
 describe('read-marking, refresh and the unread badge', () => {
   it('follows the server total and drops to 0 only after a successful read-marking', async () => {
     await chat.fetchUnreadBadge();

@@ -6,6 +6,7 @@ import { ChatMessage } from '../models/chatMessage';
 import type { ChatConversationInfo } from '../models/chatResponses';
 import { ChatRepository } from '../repository/ChatRepository';
 import { foldCursors, type ChatCursors } from './chatCursors';
+import { newestId, settleOpenSends, type OpenSend } from './chatSettling';
 
 export const CHAT_POLL_INTERVAL_MS = 4000;
 
@@ -76,6 +77,16 @@ export class ChatController extends ChangeNotifier {
    * newest cursor, so a staff message stored just before such a send is still polled.
    */
   private readonly _unpolledOwnIds = new Set<string>();
+  /**
+   * This device's sends whose server copy is not shown yet (sending, failed, or answered without
+   * an id), by temporary id, with the newest id held when each was made. A page that brings a
+   * copy settles the bubble onto it, so a reply lost after the server stored the message neither
+   * leaves it failed nor lets a retry store it twice.
+   */
+  private readonly _openSends = new Map<string, number | null>();
+  /** Temporary ids settled onto a server copy: their own late reply adds nothing. */
+  private readonly _settledSends = new Set<string>();
+  private readonly _retrying = new Set<string>();
   private _lastTempStamp = 0;
   private _repository: ChatRequests = ChatRepository.instance;
 
@@ -143,19 +154,7 @@ export class ChatController extends ChangeNotifier {
     this._isPolling = true;
     const player = this._player;
     try {
-      if (this._cursors.last === null) this._updateMessageIds();
-      const page = await this._repository.getMessages({ afterId: this._cursors.last });
-      if (player !== this._player || page.messages.length === 0) return;
-      const confirmed = this._confirmOwn(page.messages);
-      const fresh = unseen(page.messages, heldIds(this.messages));
-      if (fresh.length === 0) {
-        if (confirmed) this._updateMessageIds();
-        return;
-      }
-      this.messages = [...this.messages, ...fresh];
-      this._updateMessageIds();
-      this.notifyListeners();
-      await this._markRead();
+      await this._takeNewMessages(player);
     } catch (error) {
       log('Poll new messages error: ' + failureText(error));
     } finally {
@@ -230,8 +229,25 @@ export class ChatController extends ChangeNotifier {
     );
   }
 
+  /**
+   * Sends a failed message again, after a look for its server copy: a send whose reply was lost
+   * may have been stored, and a bubble settled onto its copy posts nothing.
+   */
   async retryMessage(message: ChatMessage): Promise<void> {
     const id = message.idText;
+    const player = this._player;
+    // A second tap while the look-up runs is the same retry.
+    if (id === null || this._retrying.has(id) || !this._isFailedBubble(id)) return;
+    this._retrying.add(id);
+    try {
+      await this._takeNewMessages(player);
+    } catch (error) {
+      log('Retry look-up error: ' + failureText(error));
+    } finally {
+      this._retrying.delete(id);
+    }
+    if (player !== this._player || !this._isFailedBubble(id)) return;
+    this._openSends.delete(id);
     this.messages = this.messages.filter((held) => held.idText !== id);
     if (message.localFile === null) await this.sendTextMessage(message.message);
     else await this.sendImageMessage(message.localFile, message.message);
@@ -254,6 +270,8 @@ export class ChatController extends ChangeNotifier {
     this._isPolling = false;
     this._cursors = { last: null, first: null };
     this._unpolledOwnIds.clear();
+    this._openSends.clear();
+    this._settledSends.clear();
     this.notifyListeners();
   }
 
@@ -274,12 +292,61 @@ export class ChatController extends ChangeNotifier {
     this.unreadCount = info.unread.total;
   }
 
-  /** The newest page replaces everything held (older pages, sends under way, failed sends). */
+  /**
+   * The newest page replaces everything held (older pages, sends under way, failed sends); a
+   * send whose copy the page brings counts as settled.
+   */
   private _replaceWithPage(page: readonly ChatMessage[], conversationId: unknown): void {
+    for (const tempId of settleOpenSends(this._heldOpenSends(), page).keys()) this._settledSends.add(tempId);
+    this._openSends.clear();
     this.messages = [...page];
     this._unpolledOwnIds.clear();
     if (conversationId !== null) this.conversationId = conversationId;
     this._updateMessageIds();
+  }
+
+  /** One look for new messages (a poll cycle, the check before a retry); fails as its request does. */
+  private async _takeNewMessages(player: number): Promise<void> {
+    if (this._cursors.last === null) this._updateMessageIds();
+    const page = await this._repository.getMessages({ afterId: this._cursors.last });
+    if (player !== this._player || page.messages.length === 0) return;
+    const confirmed = this._confirmOwn(page.messages);
+    const fresh = unseen(page.messages, heldIds(this.messages));
+    const copies = this._settleOnto(fresh);
+    const appended = fresh.filter((message) => !copies.has(message));
+    if (appended.length === 0 && copies.size === 0) {
+      if (confirmed) this._updateMessageIds();
+      return;
+    }
+    this.messages = [...this.messages, ...appended];
+    this._updateMessageIds();
+    this.notifyListeners();
+    await this._markRead();
+  }
+
+  private _heldOpenSends(): OpenSend[] {
+    const sends: OpenSend[] = [];
+    for (const bubble of this.messages) {
+      const id = bubble.idText;
+      if (id !== null && this._openSends.has(id)) sends.push({ bubble, knownNewest: this._openSends.get(id) ?? null });
+    }
+    return sends;
+  }
+
+  /** Puts each open send's server copy from `page` in its bubble's place; answers the copies used. */
+  private _settleOnto(page: readonly ChatMessage[]): Set<ChatMessage> {
+    const settled = settleOpenSends(this._heldOpenSends(), page);
+    if (settled.size === 0) return new Set();
+    this.messages = this.messages.map((held) => settled.get(held.idText ?? '') ?? held);
+    for (const tempId of settled.keys()) {
+      this._openSends.delete(tempId);
+      this._settledSends.add(tempId);
+    }
+    return new Set(settled.values());
+  }
+
+  private _isFailedBubble(id: string): boolean {
+    return !this._settledSends.has(id) && this.messages.some((held) => held.idText === id && held.hasFailed);
   }
 
   /** Forgets own sent ids that this page brought; answers whether it brought any. */
@@ -335,7 +402,8 @@ export class ChatController extends ChangeNotifier {
 
   private async _send(temporary: ChatMessage, request: () => Promise<ChatMessage>): Promise<boolean> {
     const player = this._player;
-    const tempId = temporary.idText;
+    const tempId = temporary.idText!;
+    this._openSends.set(tempId, newestId(this.messages));
     this.messages = [...this.messages, temporary];
     this.isSending = true;
     this.notifyListeners();
@@ -363,13 +431,16 @@ export class ChatController extends ChangeNotifier {
    * it). When a poll or refresh already brought that copy, the temporary one just goes, so the
    * message never shows twice.
    */
-  private _settleSent(tempId: string | null, temporary: ChatMessage, sent: ChatMessage): void {
+  private _settleSent(tempId: string, temporary: ChatMessage, sent: ChatMessage): void {
     const sentId = sent.idText;
     const index = this.messages.findIndex((held) => held.idText === tempId);
     if (sentId === null) {
-      this.messages = index >= 0 ? this.messages.with(index, temporary.copyWith()) : [...this.messages, sent];
+      // Still open: a page that brings its copy settles it. Settled already: its copy is shown.
+      if (index >= 0) this.messages = this.messages.with(index, temporary.copyWith());
+      else if (!this._settledSends.has(tempId)) this.messages = [...this.messages, sent];
       return;
     }
+    this._openSends.delete(tempId);
     const alreadyHeld = this.messages.some((held) => held.idText === sentId);
     if (!alreadyHeld) this._unpolledOwnIds.add(sentId);
     if (alreadyHeld) this.messages = this.messages.filter((_, i) => i !== index);

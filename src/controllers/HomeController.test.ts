@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { fakeJsonReply, type FakeAnswer } from '../platform/http/fake';
+import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
 import { HttpFailure } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
 import { fakeLoadContext } from './fakeLoadContext';
@@ -82,6 +82,12 @@ describe('HomeController.fetchHomeData', () => {
     ['a transport failure', new HttpFailure('connection'), 'Connection error. Please check your internet.'],
     ['a market value that is a number', fakeJsonReply(reply({ result: [{ ...market('A', '10:00'), is_open: 1 }] })), /^TypeError: .*is_open/],
     ['a notice that is a string', fakeJsonReply(reply({ notice_data: 'x' })), /^TypeError: .*notice_data/],
+    ['a market row of nulls', fakeJsonReply(reply({ result: [{ market: null, open_time: null, close_time: null }] })), /^TypeError: .*market.*null/],
+    // A reply that is no JSON object says nothing about the session.
+    ['a PHP warning page', fakeReply('<br /><b>Warning</b>: mysqli_connect(): Too many connections', 'text/html'), 'Something went wrong'],
+    ['an empty body', fakeReply('', 'text/html'), 'Something went wrong'],
+    ['an empty body declared JSON', fakeReply(''), 'Something went wrong'],
+    ['a list', fakeJsonReply([reply()]), 'Something went wrong'],
   ])('shows %s in the error bar of a first load and stores nothing', async (_, answer, text) => {
     const context = fakeLoadContext();
     device.http.enqueue(answer);

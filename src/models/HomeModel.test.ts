@@ -27,8 +27,8 @@ describe('HomeModel.fromJson', () => {
     expect(HomeModel.fromJson(reply)[field]).toBe(expected);
   });
 
-  it('keeps the market rows in reply order with their defaults', () => {
-    const model = HomeModel.fromJson({ result: [row(), { market: 'Bare', is_open: null }] });
+  it('keeps the market rows in reply order, absent values taking their defaults', () => {
+    const model = HomeModel.fromJson({ result: [row(), { market: 'Bare' }] });
     expect(model.result.map((m) => m.toJson())).toEqual([
       row(),
       { market: 'Bare', is_close: '0', is_open: '0', open_time: '', close_time: '', result: '***-**-***' },
@@ -45,6 +45,7 @@ describe('HomeModel.fromJson', () => {
 
   it.each([
     ['a market value that is a number', { result: [row({ is_open: 1 })] }, /is_open.*number/],
+    ['a market value that is null', { result: [row({ market: null, open_time: null })] }, /market.*null/],
     ['a market value that is a boolean', { result: [row(), row({ market: true })] }, /market.*boolean/],
     ['a market value that is an object', { result: [row({ result: { open: 1 } })] }, /result.*object/],
     ['a result that is not a list', { result: 'none' }, /result.*not a list/],

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { fakeJsonReply } from '../platform/http/fake';
-import { HttpFailure, type HttpBody, type HttpRequest } from '../platform/http/types';
+import { fakeJsonReply, fakeReply } from '../platform/http/fake';
+import { HttpFailure, type HttpBody, type HttpRequest, type HttpResponse } from '../platform/http/types';
 import { ChatRepository } from './ChatRepository';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
@@ -99,6 +99,35 @@ describe('replies', () => {
   ])('reads a sent message %s', async (_, reply, id, text) => {
     device.http.handler = () => fakeJsonReply(reply);
     await expect(repository.sendTextMessage('x')).resolves.toMatchObject({ id, message: text });
+  });
+
+  it.each([
+    ['declared JSON', fakeJsonReply([{ success: true, data: { id: 14, message: 'listed' } }])],
+    ['declared HTML', fakeReply('[{"success":true,"data":{"id":14,"message":"listed"}}]', 'text/html')],
+  ])('reads a send reply wrapped in a list (%s) as its message', async (_, answer) => {
+    device.http.handler = () => answer;
+    await expect(repository.sendTextMessage('x')).resolves.toMatchObject({ id: 14, message: 'listed' });
+  });
+
+  it('reads a bare list of messages as a page', async () => {
+    device.http.handler = () => fakeReply('[{"id":1,"message":"a"}]', 'text/html');
+    await expect(repository.getMessages()).resolves.toMatchObject({ messages: [{ id: 1, message: 'a' }] });
+  });
+
+  // Nothing in such a reply says a message was stored or that the conversation is empty.
+  it.each<[string, HttpResponse]>([
+    ['an HTML page', fakeReply('<b>Warning</b>: mysqli_connect()', 'text/html')],
+    ['an empty body', fakeReply('', 'text/html')],
+    ['an empty body declared JSON', fakeReply('', 'application/json')],
+    ['a list without an object', fakeJsonReply(['ok'])],
+    ['a bare number', fakeJsonReply(1)],
+  ])('fails a send, an upload and a page whose reply is %s', async (_, answer) => {
+    device.http.handler = () => answer;
+    for (const call of [() => repository.sendTextMessage('x'), () => repository.sendImageMessage('', image)]) {
+      await expect(call()).rejects.toSatisfy((e) => String(e) === 'Something went wrong');
+    }
+    if (answer.body.startsWith('[')) return; // a list is a page
+    await expect(repository.getMessages()).rejects.toSatisfy((e) => String(e) === 'Something went wrong');
   });
 
   it('reads a reply without the expected keys as empty records', async () => {

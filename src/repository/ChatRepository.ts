@@ -5,8 +5,11 @@ import { ChatMessage } from '../models/chatMessage';
 import { isJsonObject, textOrNull } from '../models/jsonValues';
 import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse } from '../models/chatResponses';
 import { HiveRepository } from './HiveRepository';
+import { ApiException } from './network/ApiException';
 import { ApiService } from './network/ApiService';
+import { FailureText } from './network/failureTexts';
 import type { ReplyMap } from './network/reply';
+import { objectReply, replyBody } from './replyBody';
 
 const PAGE_LIMIT = '50';
 
@@ -21,10 +24,23 @@ function cursorField(name: string, value: unknown): Record<string, string> {
   return text ? { [name]: text } : {};
 }
 
-/** A send reply's message: under `data`, else under `message`, else the reply itself. */
+/** A page reply: a JSON object as the page reads it, or a bare list of messages. No JSON is no page. */
+function pageReply(reply: ReplyMap): ReplyMap {
+  const body = replyBody(reply);
+  return Array.isArray(body) ? { messages: body } : objectReply(reply);
+}
+
+/**
+ * A send reply's message: under `data`, else under `message`, else the reply itself. A reply
+ * wrapped in a list is read from the first object it holds; a reply that is no JSON object is
+ * a failed send, since nothing says the message was stored.
+ */
 function sentMessage(reply: ReplyMap): ChatMessage {
-  const { data, message } = reply;
-  return ChatMessage.fromJson(isJsonObject(data) ? data : isJsonObject(message) ? message : reply);
+  const body = replyBody(reply);
+  const record = Array.isArray(body) ? body.find(isJsonObject) : objectReply(reply);
+  if (record === undefined) throw new ApiException(FailureText.generic);
+  const { data, message } = record;
+  return ChatMessage.fromJson(isJsonObject(data) ? data : isJsonObject(message) ? message : record);
 }
 
 /** The support chat's requests. Holds no state; one instance for the app. */
@@ -41,7 +57,7 @@ export class ChatRepository {
 
   async getMessages({ afterId, beforeId }: MessagesCursor = {}): Promise<ChatMessagesResponse> {
     const fields = { limit: PAGE_LIMIT, ...cursorField('after_id', afterId), ...cursorField('before_id', beforeId) };
-    return ChatMessagesResponse.fromJson(await this._post('/api/chat/messages.php', fields));
+    return ChatMessagesResponse.fromJson(pageReply(await this._post('/api/chat/messages.php', fields)));
   }
 
   async markMessagesAsRead(): Promise<ChatReadResponse> {

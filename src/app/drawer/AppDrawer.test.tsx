@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -17,8 +17,8 @@ import { HttpFailure } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { createAppRegistry } from '../appControllers';
 import { AppDrawer } from './AppDrawer';
-import { fakeNavigator, type FakeNavigator } from '../navigation/fakeNavigator';
-import { renderInApp } from '../renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 
 const flushbar = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('../../core/widgets/bars/AppFlushbar', async (importOriginal) => ({
@@ -242,5 +242,51 @@ describe('AppDrawer channels', () => {
     await openDrawer();
     await tap(title);
     await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(text));
+  });
+});
+
+describe('AppDrawer between openings', () => {
+  /** The home screen before the player opens the drawer. */
+  function ClosedPage() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Open the drawer
+        </button>
+        <AppDrawer open={open} onClose={() => setOpen(false)} />
+      </>
+    );
+  }
+  const panel = () => document.querySelector('nav[aria-label="Menu"]');
+  const openIt = () => userEvent.click(screen.getByRole('button', { name: 'Open the drawer' }));
+
+  it('is built hidden and inert once the page is idle, and asks for nothing until it opens', async () => {
+    renderInApp(<ClosedPage />, createAppRegistry(), navigator);
+    expect(panel()).toBeNull();
+    await waitFor(() => expect(panel()).not.toBeNull());
+    expect(panel()!.closest('[hidden]')).not.toBeNull();
+    expect(panel()!.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+    expect(requested()).toEqual([]);
+  });
+
+  it('refreshes both counts at each opening after its first frame, with a fresh tap guard each time', async () => {
+    renderInApp(<ClosedPage />, createAppRegistry(), navigator);
+    await waitFor(() => expect(panel()).not.toBeNull());
+
+    await openIt();
+    expect(panel()!.closest('[hidden]')).toBeNull();
+    expect(panel()!.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(requested().sort()).toEqual(['/api/chat/conversation.php', '/api/get_user_notifications.php']));
+
+    // A tap closes the drawer and pushes; the next opening, within the same second, takes a tap again.
+    await tap('My Bids');
+    await waitFor(() => expect(navigator.push.mock.calls).toEqual([['myBids']]));
+    await openIt();
+    await tap('My Bids');
+    await waitFor(() => expect(navigator.push.mock.calls).toEqual([['myBids'], ['myBids']]));
+    expect(requested().filter((path) => path === '/api/chat/conversation.php')).toHaveLength(2);
+    expect(requested().filter((path) => path === '/api/get_user_notifications.php')).toHaveLength(2);
   });
 });

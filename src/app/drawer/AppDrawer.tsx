@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FaTelegram, FaWhatsapp } from 'react-icons/fa';
 import {
   MdAccountBalanceWallet,
@@ -22,6 +22,7 @@ import { ChatController } from '../../controllers/ChatController';
 import { ConfigController } from '../../controllers/ConfigController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { NotificationController } from '../../controllers/NotificationController';
+import { afterNextPaint, whenIdle } from '../../core/utils/frames';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
 import { LogoutDialog } from '../../core/widgets/dialog/WelcomeAndLogoutDialogs';
 import { useL10n } from '../../generated/useL10n';
@@ -38,7 +39,7 @@ import { LanguageDialog } from './LanguageDialog';
 import { TapGuard } from './tapGuard';
 import styles from './AppDrawer.module.css';
 
-/** How long the drawer takes to slide out (it stays mounted meanwhile). */
+/** How long the drawer takes to slide out (it stays drawn meanwhile). */
 const CLOSE_MS = 250;
 
 interface AppDrawerProps {
@@ -46,11 +47,16 @@ interface AppDrawerProps {
   onClose: () => void;
 }
 
-/** The home screen's side drawer. Each opening makes it anew (fresh guard, fresh refreshes). */
+/**
+ * The home screen's side drawer. Built once the home screen is idle (or at the first opening)
+ * and kept, hidden and inert, between openings, so a tap only shows it. Each opening still acts
+ * as a new drawer: a fresh tap guard, and fresh refreshes once its first frame is painted.
+ */
 export function AppDrawer({ open, onClose }: AppDrawerProps) {
   const [opening, setOpening] = useState(open ? 1 : 0);
   const [wasOpen, setWasOpen] = useState(open);
   const [shown, setShown] = useState(open);
+  const [idle, setIdle] = useState(false);
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) {
@@ -58,14 +64,15 @@ export function AppDrawer({ open, onClose }: AppDrawerProps) {
       setShown(true);
     }
   }
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   useEffect(() => {
     if (open || !shown) return;
     const timer = setTimeout(() => setShown(false), CLOSE_MS);
     return () => clearTimeout(timer);
   }, [open, shown]);
 
-  if (!shown) return null;
-  return <DrawerPanel key={opening} closing={!open} onClose={onClose} />;
+  if (!idle && opening === 0) return null;
+  return <DrawerPanel opening={opening} shown={shown} closing={!open} onClose={onClose} />;
 }
 
 interface DrawerEntry {
@@ -75,22 +82,35 @@ interface DrawerEntry {
   badgeCount?: number;
 }
 
-function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => void }) {
+interface DrawerPanelProps {
+  /** Counts the openings; 0 while built ahead of the first. */
+  opening: number;
+  /** Drawn: open, or sliding out. */
+  shown: boolean;
+  closing: boolean;
+  onClose: () => void;
+}
+
+/** Memoised: the home screen re-renders often, and the hidden panel need not follow it. */
+const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose }: DrawerPanelProps) {
   const l10n = useL10n();
   const name = useStoredValue('user_name');
   const mobile = useStoredValue('user_mobile');
   const navigator = useNavigator();
-  const chat = useController(ChatController);
-  const notifications = useController(NotificationController);
+  // The badges follow their controllers only while the drawer is drawn.
+  const chat = useController(ChatController, shown);
+  const notifications = useController(NotificationController, shown);
   const language = useController(LanguageController, false);
   const config = useController(ConfigController, false);
   const logout = useLogout();
 
   const mounted = useRef(false);
   const [, setNavigating] = useState(false);
-  const [guard] = useState(() => new TapGuard(setNavigating));
+  // A new guard for each opening, as a new drawer would have.
+  const [guard, setGuard] = useState(() => ({ opening, taps: new TapGuard(setNavigating) }));
+  if (guard.opening !== opening) setGuard({ opening, taps: new TapGuard(setNavigating) });
   const runGuarded = (action: () => void) =>
-    guard.tap(action, {
+    guard.taps.tap(action, {
       close: () => {
         if (!closing) onClose();
       },
@@ -99,12 +119,20 @@ function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => vo
 
   useEffect(() => {
     mounted.current = true;
-    void chat.fetchUnreadBadge();
-    void notifications.loadNotifications({ isSilent: true });
     return () => {
       mounted.current = false;
     };
-  }, [chat, notifications]);
+  }, []);
+
+  // Each opening refreshes the badges once the panel's first frame is on screen, so the
+  // requests do not hold up the frame that shows it.
+  useEffect(() => {
+    if (opening === 0) return;
+    return afterNextPaint(() => {
+      void chat.fetchUnreadBadge();
+      void notifications.loadNotifications({ isSilent: true });
+    });
+  }, [opening, chat, notifications]);
 
   useBackCloses(!closing, onClose);
 
@@ -159,7 +187,7 @@ function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => vo
   ];
 
   return (
-    <div className={closing ? `${styles.overlay} ${styles.overlayClosing}` : styles.overlay}>
+    <div className={closing ? `${styles.overlay} ${styles.overlayClosing}` : styles.overlay} hidden={!shown}>
       <div className={styles.scrim} onClick={onClose} aria-hidden="true" />
       <nav className={styles.panel} aria-label="Menu" inert={closing}>
         <div className={`red-leaf-backdrop ${styles.headerCard}`}>
@@ -200,4 +228,4 @@ function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => vo
       </nav>
     </div>
   );
-}
+});

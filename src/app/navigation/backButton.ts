@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { closeTopDialog } from '../../core/widgets/dialog/dialogHost';
 import type { Navigator } from './types';
 
 /** Open overlays that the back action closes before it pops a page (the drawer), newest last. */
 const overlayClosers: (() => void)[] = [];
 
-/** While `active`, the back action runs `close` instead of popping the page. */
+/**
+ * While `active`, the back action runs `close` instead of popping the page. Registered as the
+ * overlay is drawn: a passive effect may run only after the next frame, and a back press in
+ * between would pop the page under the overlay.
+ */
 export function useBackCloses(active: boolean, close: () => void): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     overlayClosers.push(close);
     return () => {

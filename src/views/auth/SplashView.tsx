@@ -4,9 +4,9 @@ import { useNavigator } from '../../app/navigation/context';
 import { screens } from '../../app/routes/screens';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
-import { preloadBars } from '../../core/widgets/bars/barLayer';
+import { afterNextPaint } from '../../core/utils/frames';
 import { HiveRepository } from '../../repository/HiveRepository';
-import styles from './SplashView.module.css';
+import { takeOverBootSplash } from './bootSplash';
 
 // The overlays are rare and carry icons and buttons the first paint does not need.
 const UpdateOverlay = lazy(() => import('./SplashOverlays').then((m) => ({ default: m.UpdateOverlay })));
@@ -22,6 +22,7 @@ export function SplashView() {
   const config = useController(ConfigController);
   const navigator = useNavigator();
   const navigated = useRef(false);
+  const picture = useRef<HTMLDivElement>(null);
   const ready = config.isInitialized && !config.updateRequired;
 
   // Runs once per start: the controller ignores every later call until a retry. Started before
@@ -30,17 +31,20 @@ export function SplashView() {
     void config.init();
   }, [config]);
 
+  // Before the first paint: the page's own copy of this picture gives way to this one.
+  useLayoutEffect(() => takeOverBootSplash(picture.current), []);
+
   // The next screen's code, fetched once the logo is on screen so it never delays the logo;
-  // then what a failed start shows (the overlays, the bars), so it shows without the network.
+  // then what a failed start shows (the overlays), so it shows without the network. The message
+  // bars come with the sign-in screens.
   useEffect(() => {
     const next = isLoggedIn() ? screens.HomeShell : screens.LoginView;
     const preload = () =>
       next
         .preload()
-        .then(() => Promise.all([preloadBars(), import('./SplashOverlays')]))
+        .then(() => import('./SplashOverlays'))
         .catch(() => undefined);
-    const frame = requestAnimationFrame(() => setTimeout(() => void preload(), 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => void preload());
   }, []);
 
   useEffect(() => {
@@ -50,10 +54,11 @@ export function SplashView() {
   }, [ready, navigator]);
 
   return (
-    <div className={styles.page}>
-      <img className={styles.logo} src={tarviLogo} alt="Tarvi" />
-      <div className={styles.loading} aria-live="polite">
-        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+    // The picture's classes come from splashPicture.css, the page's first stylesheet.
+    <div ref={picture} className="splash-page">
+      <img className="splash-logo" src={tarviLogo} alt="Tarvi" />
+      <div className="splash-loading" aria-live="polite">
+        <span className="splash-spinner" role="progressbar" aria-label="Loading" />
         <span>LOADING...</span>
       </div>
       <Suspense fallback={null}>

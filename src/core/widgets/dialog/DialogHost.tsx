@@ -1,6 +1,6 @@
 import {
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -47,7 +47,9 @@ function DialogFrame({ dialog, leaving, onGone }: FrameProps) {
   const pressStartedOnBackdrop = useRef(false);
   const dismissible = dialog.options.dismissible !== false;
 
-  useEffect(() => {
+  // Layout effects: the dialog enters (and leaves) the top layer in the frame that draws it. A
+  // passive effect may run a frame later, and a Tab pressed meanwhile would leave the dialog.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element || element.open) return;
     element.showModal();
@@ -55,7 +57,7 @@ function DialogFrame({ dialog, leaving, onGone }: FrameProps) {
     element.focus();
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!leaving) return;
     const element = ref.current;
     // Out of the top layer at once, so the page (or the next dialog) takes focus and input
