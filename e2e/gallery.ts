@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import type { Plugin } from 'vite';
+import type { InlineConfig, Plugin } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './harness';
 
@@ -34,21 +34,34 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
       });
     },
   };
+  const server = await startDevServer({
+    plugins: [plugin],
+    cacheDir: name,
+    optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
+  });
+  return { url: `${server.url}${pagePath}`, close: () => server.close() };
+}
+
+/**
+ * A Vite dev server of the project (its config, so the operator's paths are proxied) on a free
+ * port, with a test's own plugins and options; `url` is its origin. `cacheDir` names a
+ * dependency cache of its own, kept inside this checkout so that another checkout's server (another
+ * runtime, other dependencies) never shares it.
+ */
+export async function startDevServer({ cacheDir, ...config }: Pick<InlineConfig, 'plugins' | 'optimizeDeps'> & { cacheDir?: string }): Promise<GalleryServer> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
     logLevel: 'warn',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
-    plugins: [plugin],
-    // Inside this checkout: another checkout's gallery (another runtime, other deps) never shares it.
-    cacheDir: path.join(root, 'node_modules', '.vite-gallery', name),
-    optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
+    ...config,
+    ...(cacheDir ? { cacheDir: path.join(root, 'node_modules', '.vite-dev', cacheDir) } : {}),
   });
   await server.listen();
   const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('gallery server has no port');
-  return { url: `http://127.0.0.1:${address.port}${pagePath}`, close: () => server.close() };
+  if (!address || typeof address === 'string') throw new Error('dev server has no port');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
 /**

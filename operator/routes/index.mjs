@@ -2,6 +2,7 @@
 // `default function register(router, state)`; add one import and one list entry per area.
 
 import auth from './auth.mjs';
+import bets from './bets.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
@@ -9,4 +10,4 @@ import notifications from './notifications.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
 
-export default [config, auth, home, notifications, popup, chat, reports];
+export default [config, auth, home, notifications, popup, chat, bets, reports];
