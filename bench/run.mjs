@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { serveApp } from '../scripts/serveApp.mjs';
 import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
-import { board, chat, floorStart, gameMenu, startLoginAndInteractions } from './flows.mjs';
+import { bidHistory, board, chat, floorStart, gameMenu, startLoginAndInteractions } from './flows.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
@@ -20,6 +20,8 @@ const hasChat = existsSync(path.join(root, 'src', 'views', 'chat', 'ChatView.tsx
 /** Chromium reports no event timing entry under this; such a tap counts as this long. */
 const EVENT_THRESHOLD_MS = 16;
 const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen', 'boardModeSwitch', 'boardTyping', 'boardAdd', 'boardConfirm', 'menuOpen', 'triplePanaOpen', 'gridKey'];
+/** The flows after the chat, each run once per sample in this order. */
+const LATER_FLOWS = [board, gameMenu, bidHistory];
 
 process.env.TZ ??= 'Asia/Kolkata';
 
@@ -28,17 +30,18 @@ async function runOnce(browser, server) {
   const floor = await floorStart(browser, server);
   const app = await startLoginAndInteractions(browser, server);
   const talk = hasChat ? await chat(browser, server) : null;
-  const bets = await board(browser, server);
-  const menu = await gameMenu(browser, server);
+  // The later flows, each reporting { figures, requests, pageErrors }.
+  const later = [];
+  for (const flow of LATER_FLOWS) later.push(await flow(browser, server));
   const allowance = allowedRequests({ chatOpenMs: talk?.figures.chatOpenedForMs ?? 0 });
-  const requests = { ...app.requests, ...talk?.requests, ...bets.requests, ...menu.requests };
+  const requests = Object.assign({ ...app.requests, ...talk?.requests }, ...later.map((f) => f.requests));
   return {
-    figures: { ...floor, ...app.figures, ...talk?.figures, ...bets.figures, ...menu.figures },
+    figures: Object.assign({ ...floor, ...app.figures, ...talk?.figures }, ...later.map((f) => f.figures)),
     scripts: app.scripts,
     requests: Object.fromEntries(
       Object.entries(requests).map(([flow, counts]) => [flow, { counts, allowed: allowance[flow], over: overAllowance(counts, allowance[flow]) }]),
     ),
-    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...bets.pageErrors, ...menu.pageErrors],
+    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...later.flatMap((f) => f.pageErrors)],
   };
 }
 
@@ -68,6 +71,7 @@ function summarise(samples, bundle, outDir) {
     put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
   }
   if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
+  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask']) put(id, series(id));
   return results;
 }
 

@@ -13,6 +13,8 @@ beforeAll(async () => {
 afterAll(() => operator.close());
 beforeEach(async () => {
   operator.reset();
+  // The seeded bets are the bid histories'; these cases start from none.
+  operator.state.bets.length = 0;
   await fetch(`${operator.url}/__operator/home/login-as`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
