@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 // so the app, the chart pages and the payment page share one origin.
 const operatorUrl = process.env.OPERATOR_URL ?? 'http://127.0.0.1:8787';
 const proxy = Object.fromEntries(
-  ['/api', '/CHART', '/Payment_Gateway', '/tarvi.apk', '/__operator'].map((prefix) => [
+  ['/api', '/CHART', '/Payment_Gateway', '/tarvi.apk', '/__operator', '/ifsc/', '/mode-icons/'].map((prefix) => [
     prefix,
     { target: operatorUrl, changeOrigin: false },
   ]),

@@ -4,6 +4,7 @@ import { ChatController } from '../controllers/ChatController';
 import { GamesHistoryController } from '../controllers/GamesHistoryController';
 import { LanguageController } from '../controllers/LanguageController';
 import { openDialogs, showDialog } from '../core/widgets/dialog/dialogHost';
+import { AutoDeposits } from '../models/AddFundHistoryModel';
 import { ChatMessage } from '../models/chatMessage';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -26,7 +27,7 @@ describe('logout', () => {
     const registry = createAppRegistry();
     const bank = registry.get(BankController);
     bank.holder = 'Ravi';
-    bank.allDeposits = [{ id: 1 }];
+    bank.allDeposits = [AutoDeposits.fromJson({ id: 1 })];
     const history = registry.get(GamesHistoryController);
     history.gamesHistory = [{ sn: 1 }];
     history.currentPage = 3;
