@@ -2,7 +2,7 @@ import { PlainException } from '../core/utils/PlainException';
 import { apiUrl } from '../core/utils/settings';
 import type { ChatImageFile } from '../models/chatImage';
 import { ChatMessage } from '../models/chatMessage';
-import { isMap, textOrNull } from '../models/chatReaders';
+import { isJsonObject, textOrNull } from '../models/jsonValues';
 import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse } from '../models/chatResponses';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
@@ -24,7 +24,7 @@ function cursorField(name: string, value: unknown): Record<string, string> {
 /** A send reply's message: under `data`, else under `message`, else the reply itself. */
 function sentMessage(reply: ReplyMap): ChatMessage {
   const { data, message } = reply;
-  return ChatMessage.fromJson(isMap(data) ? data : isMap(message) ? message : reply);
+  return ChatMessage.fromJson(isJsonObject(data) ? data : isJsonObject(message) ? message : reply);
 }
 
 /** The support chat's requests. Holds no state; one instance for the app. */
