@@ -14,6 +14,11 @@ const STORED_VALUES = {
   how_to_play: () => HiveRepository.getHowToPlay(),
   how_to_deposit: () => HiveRepository.getHowToDeposit(),
   how_to_withdraw: () => HiveRepository.getHowToWithdraw(),
+  admin_whatsapp: () => HiveRepository.getAdminWhatsapp(),
+  admin_contact: () => HiveRepository.getAdminContact(),
+  min_withdraw: () => HiveRepository.getMinWithdraw(),
+  minBalanceAfterWithdraw: () => HiveRepository.getMinBalanceAfterWithdraw(),
+  withdraw_money_rule: () => HiveRepository.getWithdrawMoneyRule(),
 } as const;
 
 export type StoredValueKey = keyof typeof STORED_VALUES;

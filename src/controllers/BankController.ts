@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
+import type { BarKind, LoadContext } from '../core/utils/LoadContext';
 import { IS_DEV } from '../core/utils/settings';
 import type { AutoDeposits } from '../models/AddFundHistoryModel';
 import type { WithdrawRequests } from '../models/WithdrawHistoryModel';
@@ -7,7 +8,6 @@ import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
 import type { ReplyMap } from '../repository/network/reply';
-import type { BarKind, LoadContext } from './LoadContext';
 import { pageOf, pageCount } from './clientPages';
 
 /** A payout mode as the operator names it. */

@@ -1,4 +1,4 @@
-import { PlainException, failureText } from '../core/utils/PlainException';
+import { failureText } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { AddFundHistoryModel } from '../models/AddFundHistoryModel';
 import { WithdrawHistoryModel } from '../models/WithdrawHistoryModel';
@@ -6,6 +6,7 @@ import { WithdrawTimeModel } from '../models/WithdrawTimeModel';
 import { HiveRepository } from './HiveRepository';
 import { ApiService, type RequestMap } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
+import { WALLET_HISTORY_REPLY_RULES, requestWithRules } from './network/replyRules';
 
 export interface WithdrawRequestInput {
   /** The saved account, for the mode "bank" only. */
@@ -25,13 +26,6 @@ function log(...parts: unknown[]): void {
 /** The player's identity as the wallet forms send it: an absent value goes out empty. */
 function player(): RequestMap {
   return { mobile: HiveRepository.getMobile(), session: HiveRepository.getSession() };
-}
-
-/** The histories are asked for by mobile number alone, and only for a logged-in player. */
-function historyForm(): RequestMap {
-  const mobile = HiveRepository.getMobile();
-  if (mobile === null) throw new PlainException('User not logged in');
-  return { mobile };
 }
 
 async function post(path: string, form: RequestMap): Promise<ReplyMap> {
@@ -65,11 +59,14 @@ export class BankRepository {
     return post('/api/withdraw_request.php', { ...player(), amount, mode, ...payout });
   }
 
+  /** Only for a logged-in player: without a stored mobile number nothing is sent. */
   async getDepositHistory(): Promise<AddFundHistoryModel> {
-    return AddFundHistoryModel.fromJson(await post('/api/get_deposite_requests.php', historyForm()));
+    const reply = await requestWithRules(WALLET_HISTORY_REPLY_RULES, ({ mobile }) => post('/api/get_deposite_requests.php', { mobile }));
+    return AddFundHistoryModel.fromJson(reply);
   }
 
   async getWithdrawHistory(): Promise<WithdrawHistoryModel> {
-    return WithdrawHistoryModel.fromJson(await post('/api/withdraw.php', historyForm()));
+    const reply = await requestWithRules(WALLET_HISTORY_REPLY_RULES, ({ mobile }) => post('/api/withdraw.php', { mobile }));
+    return WithdrawHistoryModel.fromJson(reply);
   }
 }

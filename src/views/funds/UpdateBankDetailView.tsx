@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomTextField } from '../../core/widgets/inputs';
 import { useL10n } from '../../generated/useL10n';
 import { SheetPage } from '../home/SheetPage';
-import { useLoadContext } from '../home/useLoadContext';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './Funds.module.css';
 
 export const ACCOUNT_NUMBER_MAX_LENGTH = 18;

@@ -4,6 +4,7 @@ import { IoWallet } from 'react-icons/io5';
 import { MdAccountBalance, MdClose, MdDescription, MdHeadsetMic, MdPhone, MdShield, MdVerified, MdWarning } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { BankController } from '../../controllers/BankController';
 import { HomeController } from '../../controllers/HomeController';
 import { SupportActionHelper } from '../../core/utils/SupportActionHelper';
@@ -14,7 +15,7 @@ import type { AppLocalizations } from '../../generated/app_localizations';
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { SheetPage } from '../home/SheetPage';
-import { useLoadContext } from '../home/useLoadContext';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
 import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog } from './withdrawDialogs';
 import {
@@ -36,12 +37,13 @@ const showError = (message: string) => showSnackBar(message, { background: ERROR
 const player = () => ({ name: HiveRepository.getName(), mobile: HiveRepository.getMobile() });
 
 function BalanceCard({ l10n, wallet }: { l10n: AppLocalizations; wallet: number }) {
-  const mobile = HiveRepository.getMobile() ?? '';
+  const name = useStoredValue('user_name');
+  const mobile = useStoredValue('user_mobile') ?? '';
   return (
     <section className={styles.balanceCard}>
       <div className={styles.rowBetween}>
         <div>
-          <div className={styles.userName}>{HiveRepository.getName() ?? 'User'}</div>
+          <div className={styles.userName}>{name ?? 'User'}</div>
           {mobile !== '' && <div className={styles.userMobile}>{mobile}</div>}
         </div>
         <span className={styles.secure}>
@@ -92,8 +94,8 @@ function PayoutCard({ bank, onOpenBankDetails }: { bank: BankController; onOpenB
 }
 
 function SupportRow({ l10n }: { l10n: AppLocalizations }) {
-  const whatsapp = supportWhatsapp(HiveRepository.getAdminWhatsapp(), `91${DEFAULT_SUPPORT_NUMBER}`);
-  const phone = HiveRepository.getAdminContact() ?? `+91 ${DEFAULT_SUPPORT_NUMBER}`;
+  const whatsapp = supportWhatsapp(useStoredValue('admin_whatsapp'), `91${DEFAULT_SUPPORT_NUMBER}`);
+  const phone = useStoredValue('admin_contact') ?? `+91 ${DEFAULT_SUPPORT_NUMBER}`;
   const tap = (contact: { whatsappNumber?: string; phoneNumber?: string }) =>
     void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player());
   return (
@@ -161,7 +163,7 @@ function QuickAmounts({ amount, onPick }: { amount: string; onPick: (amount: str
 }
 
 function GuidelinesCard() {
-  const rules = ruleLines(HiveRepository.getWithdrawMoneyRule());
+  const rules = ruleLines(useStoredValue('withdraw_money_rule'));
   if (rules.length === 0) return null;
   return (
     <section className={styles.guidelines}>
@@ -186,7 +188,9 @@ export function WithdrawFundView() {
   const context = useLoadContext();
   const [amount, setAmount] = useState('');
   const started = useRef(false);
-  const wallet = realOr0(HiveRepository.getWallet());
+  const wallet = realOr0(useStoredValue('wallet'));
+  const storedMinimum = useStoredValue('min_withdraw');
+  const storedBalanceToKeep = useStoredValue('minBalanceAfterWithdraw');
 
   const closeWhenShown = () => {
     if (context.mounted) navigator.pop();
@@ -226,8 +230,8 @@ export function WithdrawFundView() {
         amountText: amount,
         settings: bank.withdrawSettings,
         now: new Date(),
-        storedMinimum: HiveRepository.getMinWithdraw(),
-        storedBalanceToKeep: HiveRepository.getMinBalanceAfterWithdraw(),
+        storedMinimum,
+        storedBalanceToKeep,
         wallet,
       },
       l10n,
@@ -260,8 +264,8 @@ export function WithdrawFundView() {
             <SupportRow l10n={l10n} />
             <LimitNotes
               l10n={l10n}
-              minimum={minimumWithdraw(HiveRepository.getMinWithdraw(), bank.withdrawSettings)}
-              keep={balanceToKeep(HiveRepository.getMinBalanceAfterWithdraw())}
+              minimum={minimumWithdraw(storedMinimum, bank.withdrawSettings)}
+              keep={balanceToKeep(storedBalanceToKeep)}
             />
             <AmountField l10n={l10n} amount={amount} onChanged={setAmount} />
             <QuickAmounts amount={amount} onPick={setAmount} />

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../core/widgets/buttons';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
 import { CustomTextField } from '../../core/widgets/inputs';
 import type { WithdrawMode } from '../../controllers/BankController';
-import { useLoadContext } from '../home/useLoadContext';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { ModeIcon } from './ModeIcon';
 import { PAYMENT_NUMBER_LENGTH, WITHDRAW_MODES, checkWithdrawRequest } from './withdrawModes';
 import styles from './Funds.module.css';

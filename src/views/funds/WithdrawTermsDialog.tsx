@@ -1,6 +1,6 @@
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { useL10n } from '../../generated/useL10n';
-import { HiveRepository } from '../../repository/HiveRepository';
+import { useStoredValue } from '../../app/useStoredValue';
 import { ruleLines } from './withdrawRules';
 import styles from './Funds.module.css';
 
@@ -11,7 +11,7 @@ function TermRow({ text }: { text: string }) {
 /** The operator's withdrawal terms (the built-in four when it has none). */
 export function WithdrawTermsDialog({ onAccept }: { onAccept: () => void }) {
   const l10n = useL10n();
-  const stored = ruleLines(HiveRepository.getWithdrawMoneyRule());
+  const stored = ruleLines(useStoredValue('withdraw_money_rule'));
   const terms = stored.length > 0 ? stored : [l10n.withdrawTerm1, l10n.withdrawTerm2, l10n.withdrawTerm3, l10n.withdrawTerm4];
   return (
     <div className={styles.termsCard}>
