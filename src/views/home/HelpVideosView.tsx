@@ -4,7 +4,7 @@ import { useNavigator } from '../../app/navigation/context';
 import { useStoredValue } from '../../app/useStoredValue';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { useL10n } from '../../generated/useL10n';
-import { SheetPage } from './SheetPage';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import styles from './HelpVideosView.module.css';
 
 interface OptionTileProps {
