@@ -5,8 +5,8 @@ import { BankController } from '../../controllers/BankController';
 import { IFSC_LENGTH, ifscChange, ifscOf } from '../../core/utils/ifsc';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomTextField } from '../../core/widgets/inputs';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
-import { SheetPage } from '../home/SheetPage';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './Funds.module.css';
 

@@ -11,10 +11,11 @@ import { SupportActionHelper } from '../../core/utils/SupportActionHelper';
 import { DEFAULT_SUPPORT_NUMBER } from '../../core/utils/settings';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';
+import { CustomBackTitle } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import type { AppLocalizations } from '../../generated/app_localizations';
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
-import { SheetPage } from '../home/SheetPage';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
 import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog } from './withdrawDialogs';
@@ -250,36 +251,41 @@ export function WithdrawFundView() {
 
   const openBankDetails = () => navigator.push('bankDetail');
 
-  return (
-    <SheetPage title={l10n.withdrawFund}>
-      {bank.isSettingsLoading ? (
+  // While the settings load the sheet shows the progress alone.
+  if (bank.isSettingsLoading) {
+    return (
+      <SheetPage>
         <div className={styles.centred}>
           <span className={styles.progress} role="progressbar" aria-label="Loading" />
         </div>
-      ) : (
-        <>
-          <div className={styles.scroll}>
-            <BalanceCard l10n={l10n} wallet={wallet} />
-            <PayoutCard bank={bank} onOpenBankDetails={openBankDetails} />
-            <SupportRow l10n={l10n} />
-            <LimitNotes
-              l10n={l10n}
-              minimum={minimumWithdraw(storedMinimum, bank.withdrawSettings)}
-              keep={balanceToKeep(storedBalanceToKeep)}
-            />
-            <AmountField l10n={l10n} amount={amount} onChanged={setAmount} />
-            <QuickAmounts amount={amount} onPick={setAmount} />
-            <GuidelinesCard />
-          </div>
-          <footer className={styles.footer}>
-            <PrimaryButton
-              text={bank.isLoading ? l10n.processing : l10n.sendRequest}
-              onPressed={bank.isLoading ? undefined : () => void onWithdraw()}
-              fullWidth
-            />
-          </footer>
-        </>
-      )}
+      </SheetPage>
+    );
+  }
+  const footer = (
+    <footer className={styles.footer}>
+      <PrimaryButton
+        text={bank.isLoading ? l10n.processing : l10n.sendRequest}
+        onPressed={bank.isLoading ? undefined : () => void onWithdraw()}
+        fullWidth
+      />
+    </footer>
+  );
+  const header = <CustomBackTitle title={l10n.withdrawFund} padding="16px 16px 8px" showWallet wallet={walletText(wallet)} />;
+  return (
+    <SheetPage header={header} footer={footer}>
+      <div className={styles.scroll}>
+        <BalanceCard l10n={l10n} wallet={wallet} />
+        <PayoutCard bank={bank} onOpenBankDetails={openBankDetails} />
+        <SupportRow l10n={l10n} />
+        <LimitNotes
+          l10n={l10n}
+          minimum={minimumWithdraw(storedMinimum, bank.withdrawSettings)}
+          keep={balanceToKeep(storedBalanceToKeep)}
+        />
+        <AmountField l10n={l10n} amount={amount} onChanged={setAmount} />
+        <QuickAmounts amount={amount} onPick={setAmount} />
+        <GuidelinesCard />
+      </div>
     </SheetPage>
   );
 }
