@@ -9,6 +9,7 @@ import ifsc from './ifsc.mjs';
 import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
+import reports from './reports.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, wallet, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, reports, wallet, ifsc, modeIcons];
