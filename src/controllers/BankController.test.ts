@@ -7,20 +7,9 @@ import { HttpFailure, type HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
 import { BankController } from './BankController';
 import { fakeLoadContext, type FakeLoadContext } from './fakeLoadContext';
+import { SAVED_ACCOUNT, WITHDRAW_SETTINGS } from './fakeWalletReplies';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
-const SETTINGS = {
-  min_withdraw: '500',
-  withdraw_with_info: '1',
-  withdraw_start: '10:00',
-  withdraw_end: '21:00',
-  withdraw_status: 'ON',
-  processing: '',
-  withdraw_count_limit: '3',
-  withdraw_total_limit: '100000',
-  max_withdraw: '10000',
-};
-const ACCOUNT = { success: '1', holder: 'Ravi Kumar', ac: '50100012345678', ifsc: 'HDFC0001234' };
 
 let device: FakePlatform;
 let bank: BankController;
@@ -45,7 +34,7 @@ const paths = () => device.http.requests.map((request) => new URL(request.url, '
 const bars = () => context.bars.map(({ message, kind }) => [message, kind]);
 
 async function withDetails() {
-  device.http.enqueue(fakeJsonReply(ACCOUNT));
+  device.http.enqueue(fakeJsonReply(SAVED_ACCOUNT));
   await bank.fetchBankDetails(context);
   device.http.requests.length = 0;
 }
@@ -55,7 +44,7 @@ const withdrawal = (sn: unknown) => ({ sn, amount: 500, mode: 'bank', holder: 'R
 
 describe('bank details', () => {
   it('posts the stored login and keeps the saved account', async () => {
-    device.http.enqueue(fakeJsonReply(ACCOUNT));
+    device.http.enqueue(fakeJsonReply(SAVED_ACCOUNT));
     await bank.fetchBankDetails(context);
     expect(paths()).toEqual(['/api/getbankdetails.php']);
     expect(fields(device.http.requests[0])).toEqual([['mobile', '9876543210'], ['session', SESSION]]);
@@ -64,8 +53,8 @@ describe('bank details', () => {
   });
 
   it.each([
-    ['success as the number 1', { ...ACCOUNT, success: 1 }],
-    ['success "0"', { ...ACCOUNT, success: '0' }],
+    ['success as the number 1', { ...SAVED_ACCOUNT, success: 1 }],
+    ['success "0"', { ...SAVED_ACCOUNT, success: '0' }],
   ])('stores nothing and shows nothing for %s', async (_, reply) => {
     device.http.enqueue(fakeJsonReply(reply));
     await bank.fetchBankDetails(context);
@@ -107,7 +96,7 @@ describe('saving bank details', () => {
   });
 
   it('posts the account, shows the answer as a success and fetches the details again', async () => {
-    device.http.enqueue(fakeJsonReply({ success: '1', msg: 'Bank details saved successfully' }), fakeJsonReply(ACCOUNT));
+    device.http.enqueue(fakeJsonReply({ success: '1', msg: 'Bank details saved successfully' }), fakeJsonReply(SAVED_ACCOUNT));
     await bank.saveBankDetails('50100012345678', context, 'Ravi Kumar', 'HDFC0001234');
     expect(paths()).toEqual(['/api/add_bank_account.php', '/api/getbankdetails.php']);
     expect(fields(device.http.requests[0])).toEqual([
@@ -133,7 +122,7 @@ describe('saving bank details', () => {
   });
 
   it('says "Bank details updated" for a reply without a message', async () => {
-    device.http.enqueue(fakeJsonReply({}), fakeJsonReply(ACCOUNT));
+    device.http.enqueue(fakeJsonReply({}), fakeJsonReply(SAVED_ACCOUNT));
     await bank.saveBankDetails('50100012345678', context, 'Ravi Kumar', 'HDFC0001234');
     expect(bars()).toEqual([['Bank details updated', 'success']]);
   });
@@ -151,7 +140,7 @@ describe('saving bank details', () => {
 
 describe('withdrawal settings', () => {
   it('keeps the settings of a reply with status "success"', async () => {
-    device.http.enqueue(fakeJsonReply({ status: 'success', withdraw_settings: SETTINGS }));
+    device.http.enqueue(fakeJsonReply({ status: 'success', withdraw_settings: WITHDRAW_SETTINGS }));
     const seen: boolean[] = [];
     bank.addListener(() => seen.push(bank.isSettingsLoading));
     await bank.fetchWithdrawSettings();
@@ -161,12 +150,12 @@ describe('withdrawal settings', () => {
   });
 
   it.each([
-    ['another status', { status: 'failed', withdraw_settings: { ...SETTINGS, max_withdraw: '1' } }],
-    ['a missing key', { status: 'success', withdraw_settings: { ...SETTINGS, withdraw_total_limit: undefined } }],
-    ['a number in place of a text', { status: 'success', withdraw_settings: { ...SETTINGS, max_withdraw: 1 } }],
+    ['another status', { status: 'failed', withdraw_settings: { ...WITHDRAW_SETTINGS, max_withdraw: '1' } }],
+    ['a missing key', { status: 'success', withdraw_settings: { ...WITHDRAW_SETTINGS, withdraw_total_limit: undefined } }],
+    ['a number in place of a text', { status: 'success', withdraw_settings: { ...WITHDRAW_SETTINGS, max_withdraw: 1 } }],
     ['no settings object', { status: 'success' }],
   ])('silently keeps the settings held before on %s', async (_, reply) => {
-    device.http.enqueue(fakeJsonReply({ status: 'success', withdraw_settings: SETTINGS }), fakeJsonReply(reply));
+    device.http.enqueue(fakeJsonReply({ status: 'success', withdraw_settings: WITHDRAW_SETTINGS }), fakeJsonReply(reply));
     await bank.fetchWithdrawSettings();
     await bank.fetchWithdrawSettings();
     expect(bank.withdrawSettings?.maxWithdraw).toBe('10000');
@@ -230,7 +219,7 @@ describe('the busy flag', () => {
     device.http.handler = () => (device.http.requests.length === 1 ? first.promise : second.promise);
     const fetching = bank.fetchBankDetails(context);
     const withdrawing = bank.withdraw('500', context, 'Ravi', 'gpay', '9876500012');
-    first.resolve(fakeJsonReply(ACCOUNT));
+    first.resolve(fakeJsonReply(SAVED_ACCOUNT));
     await fetching;
     expect(bank.isLoading).toBe(true);
     second.resolve(fakeJsonReply({ success: 1 }));
@@ -246,7 +235,7 @@ describe('logout', () => {
     device.http.handler = () => late.promise;
     const fetching = bank.fetchBankDetails(context);
     bank.reset();
-    late.resolve(fakeJsonReply(ACCOUNT));
+    late.resolve(fakeJsonReply(SAVED_ACCOUNT));
     await fetching;
     expect([bank.holder, bank.accountNumber, bank.ifsc, bank.hasBankDetails, bank.isLoading]).toEqual([null, null, null, false, false]);
     expect(context.bars).toEqual([]);

@@ -8,7 +8,7 @@ import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
 import type { ReplyMap } from '../repository/network/reply';
-import { pageOf, pageCount } from './clientPages';
+import { nextPage, pageOf, previousPage } from './clientPages';
 
 /** A payout mode as the operator names it. */
 export type WithdrawMode = 'paytm' | 'gpay' | 'phonepe' | 'bank';
@@ -211,27 +211,19 @@ export class BankController extends ChangeNotifier {
   }
 
   loadNext(): void {
-    if (this.depositPage >= pageCount(this.allDeposits.length, this.depositPageSize)) return;
-    this.depositPage++;
-    this.notifyListeners();
+    this.movePage('depositPage', nextPage(this.depositPage, this.allDeposits.length, this.depositPageSize));
   }
 
   loadPrev(): void {
-    if (this.depositPage <= 1) return;
-    this.depositPage--;
-    this.notifyListeners();
+    this.movePage('depositPage', previousPage(this.depositPage));
   }
 
   withdrawNextPage(): void {
-    if (this.withdrawPage >= pageCount(this.allWithdraws.length, this.withdrawPageSize)) return;
-    this.withdrawPage++;
-    this.notifyListeners();
+    this.movePage('withdrawPage', nextPage(this.withdrawPage, this.allWithdraws.length, this.withdrawPageSize));
   }
 
   withdrawPrevPage(): void {
-    if (this.withdrawPage <= 1) return;
-    this.withdrawPage--;
-    this.notifyListeners();
+    this.movePage('withdrawPage', previousPage(this.withdrawPage));
   }
 
   /** The bank of a complete IFSC code; none when the lookup fails. */
@@ -286,6 +278,13 @@ export class BankController extends ChangeNotifier {
       write.error(failureText(error));
     }
     write.loading(false);
+    this.notifyListeners();
+  }
+
+  /** Notifies only when the page moved. */
+  private movePage(key: 'depositPage' | 'withdrawPage', page: number): void {
+    if (this[key] === page) return;
+    this[key] = page;
     this.notifyListeners();
   }
 

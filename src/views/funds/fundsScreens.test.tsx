@@ -7,6 +7,7 @@ import { ControllerRegistry } from '../../app/controllerRegistry';
 import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
 import { renderInApp } from '../../app/renderInApp';
 import { BankController } from '../../controllers/BankController';
+import { NO_ACCOUNT, SAVED_ACCOUNT, WITHDRAW_SETTINGS } from '../../controllers/fakeWalletReplies';
 import { HomeController } from '../../controllers/HomeController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { BarHost } from '../../core/widgets/bars/BarHost';
@@ -23,19 +24,7 @@ import { WithdrawFundView } from './WithdrawFundView';
 import { dayKey } from './withdrawRules';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
-const SETTINGS = {
-  min_withdraw: '500',
-  withdraw_with_info: '1',
-  withdraw_start: '00:00',
-  withdraw_end: '23:59',
-  withdraw_status: 'ON',
-  processing: '',
-  withdraw_count_limit: '3',
-  withdraw_total_limit: '100000',
-  max_withdraw: '10000',
-};
-const ACCOUNT = { success: '1', holder: 'Ravi Kumar', ac: '50100012345678', ifsc: 'HDFC0001234' };
-const NO_ACCOUNT = { success: '1', holder: '', ac: '', ifsc: '' };
+const SETTINGS = { ...WITHDRAW_SETTINGS, withdraw_start: '00:00', withdraw_end: '23:59' };
 
 let device: FakePlatform;
 let navigator: FakeNavigator;
@@ -201,7 +190,7 @@ describe('the request dialog', () => {
   });
 
   it('shows the saved account read-only for the bank', async () => {
-    answers.set('/api/getbankdetails.php', () => fakeJsonReply(ACCOUNT));
+    answers.set('/api/getbankdetails.php', () => fakeJsonReply(SAVED_ACCOUNT));
     show(<WithdrawFundView />);
     await screen.findByText('Ravi Kumar | A/C: ••••5678 | IFSC: HDFC0001234');
     await userEvent.type(screen.getByPlaceholderText('Enter Amount'), '600');
@@ -244,7 +233,7 @@ describe('the bank details form', () => {
   });
 
   it('fills the saved account and looks its bank up at once', async () => {
-    answers.set('/api/getbankdetails.php', () => fakeJsonReply(ACCOUNT));
+    answers.set('/api/getbankdetails.php', () => fakeJsonReply(SAVED_ACCOUNT));
     show(<UpdateBankDetailView />);
     await waitFor(() => expect(field('Bank Name').value).toBe('HDFC Bank'));
     expect([field('Account Holder Name').value, field('Bank Account Number').value, field('IFSC').value]).toEqual([

@@ -10,18 +10,21 @@ export function showWithdrawTermsDialog(): Promise<void> {
   return showDialog((close) => <WithdrawTermsDialog onAccept={close} />, { dismissible: false }).closed;
 }
 
-/** Withdrawals are off or outside their window; settles once "OK" closed it. */
-export function showCannotWithdrawDialog(start: string, end: string): Promise<void> {
+/** A not dismissible outcome: a mark, its texts and "OK"; settles once "OK" closed it. */
+function showOutcomeDialog(accepted: boolean, texts: readonly string[]): Promise<void> {
   return showDialog(
     (close) => (
       <div className={styles.resultCard}>
-        <span className={`${styles.resultMark} ${styles.refused}`} aria-hidden="true">
-          <MdClose size={36} />
+        <span className={`${styles.resultMark} ${accepted ? styles.accepted : styles.refused}`} aria-hidden="true">
+          {accepted ? <MdCheck size={36} /> : <MdClose size={36} />}
         </span>
-        <p className={styles.resultText}>Cannot withdraw at this time.</p>
-        <hr className={styles.divider} />
-        <p className={styles.timeLine}>{`Open Time : ${formatTime24to12(start)}`}</p>
-        <p className={styles.timeLine}>{`Close Time : ${formatTime24to12(end)}`}</p>
+        <p className={styles.resultText}>{texts[0]}</p>
+        {texts.length > 1 && <hr className={styles.divider} />}
+        {texts.slice(1).map((text) => (
+          <p key={text} className={styles.timeLine}>
+            {text}
+          </p>
+        ))}
         <PrimaryButton text="OK" onPressed={close} fullWidth />
       </div>
     ),
@@ -29,18 +32,16 @@ export function showCannotWithdrawDialog(start: string, end: string): Promise<vo
   ).closed;
 }
 
-/** The request was taken; settles once "OK" closed it. */
+/** Withdrawals are off or outside their window. */
+export function showCannotWithdrawDialog(start: string, end: string): Promise<void> {
+  return showOutcomeDialog(false, [
+    'Cannot withdraw at this time.',
+    `Open Time : ${formatTime24to12(start)}`,
+    `Close Time : ${formatTime24to12(end)}`,
+  ]);
+}
+
+/** The request was taken. */
 export function showWithdrawSuccessDialog(): Promise<void> {
-  return showDialog(
-    (close) => (
-      <div className={styles.resultCard}>
-        <span className={`${styles.resultMark} ${styles.accepted}`} aria-hidden="true">
-          <MdCheck size={36} />
-        </span>
-        <p className={styles.resultText}>Withdrawal request submitted successfully</p>
-        <PrimaryButton text="OK" onPressed={close} fullWidth />
-      </div>
-    ),
-    { dismissible: false },
-  ).closed;
+  return showOutcomeDialog(true, ['Withdrawal request submitted successfully']);
 }

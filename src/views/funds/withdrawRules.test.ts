@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../generated/app_localizations_en';
+import { WITHDRAW_SETTINGS } from '../../controllers/fakeWalletReplies';
 import { WithdrawSettings } from '../../models/WithdrawTimeModel';
 import {
   accountPart,
@@ -19,18 +20,7 @@ const l10n = new AppLocalizationsEn();
 const at = (hours: number, minutes: number, seconds = 0) => new Date(2025, 2, 7, hours, minutes, seconds);
 
 function settings(overrides: Partial<Record<string, string>> = {}): WithdrawSettings {
-  return WithdrawSettings.fromJson({
-    min_withdraw: '500',
-    withdraw_with_info: '1',
-    withdraw_start: '10:00',
-    withdraw_end: '21:00',
-    withdraw_status: 'ON',
-    processing: '',
-    withdraw_count_limit: '3',
-    withdraw_total_limit: '100000',
-    max_withdraw: '10000',
-    ...overrides,
-  });
+  return WithdrawSettings.fromJson({ ...WITHDRAW_SETTINGS, ...overrides });
 }
 
 describe('the withdrawal window', () => {

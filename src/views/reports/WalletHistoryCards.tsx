@@ -66,8 +66,8 @@ export function WithdrawCard({ row, l10n }: { row: WithdrawRequests; l10n: AppLo
   );
 }
 
-/** A deposit card while the history loads. */
-export function AddFundShimmerCard() {
+/** A history card while the history loads; the deposit card also stands in for its info blocks. */
+export function HistoryShimmerCard({ withBlocks }: { withBlocks: boolean }) {
   return (
     <div className={styles.card} aria-hidden="true">
       <div className={styles.top}>
@@ -76,25 +76,13 @@ export function AddFundShimmerCard() {
       </div>
       <CustomShimmer width={100} height={24} />
       <hr className={styles.divider} />
-      <div className={styles.blocks}>
-        <CustomShimmer width={80} height={14} />
-        <CustomShimmer width={80} height={14} />
-        <CustomShimmer width={80} height={14} />
-      </div>
-    </div>
-  );
-}
-
-/** A withdrawal card while the history loads. */
-export function WithdrawShimmerCard() {
-  return (
-    <div className={styles.card} aria-hidden="true">
-      <div className={styles.top}>
-        <CustomShimmer width={120} height={14} />
-        <CustomShimmer width={70} height={14} />
-      </div>
-      <CustomShimmer width={100} height={24} />
-      <hr className={styles.divider} />
+      {withBlocks && (
+        <div className={styles.blocks}>
+          <CustomShimmer width={80} height={14} />
+          <CustomShimmer width={80} height={14} />
+          <CustomShimmer width={80} height={14} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
-import type { ReportContent } from './ReportScreen';
+import { ReportScreen, type ReportContent } from './ReportScreen';
 
 export interface WalletHistoryState<Row> {
   isLoading: boolean;
@@ -24,7 +24,7 @@ export function walletHistoryContent<Row>(
 }
 
 /** Starts the history's one load after the screen's first frame, once per opening. */
-export function useLoadAfterFirstFrame(load: () => Promise<void>): void {
+function useLoadAfterFirstFrame(load: () => Promise<void>): void {
   const context = useLoadContext();
   const started = useRef(false);
   useEffect(() => {
@@ -32,4 +32,31 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): void {
     started.current = true;
     context.afterFrame(() => void load());
   }, [context, load]);
+}
+
+export interface WalletHistoryScreenProps<Row> extends WalletHistoryState<Row> {
+  title: string;
+  emptyText: string;
+  /** The history's one load, started after the first frame. */
+  load: () => Promise<void>;
+  placeholder: () => ReactNode;
+  renderRow: (row: Row) => ReactNode;
+  rowKey: (row: Row, index: number) => string;
+  page: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** A wallet history on the report frame: its load, its content and its pager (NEXT always enabled). */
+export function WalletHistoryScreen<Row>(props: WalletHistoryScreenProps<Row>) {
+  useLoadAfterFirstFrame(props.load);
+  return (
+    <ReportScreen
+      title={props.title}
+      content={walletHistoryContent(props, props.placeholder, props.emptyText)}
+      renderRow={props.renderRow}
+      rowKey={props.rowKey}
+      pager={{ currentPage: props.page, onPrevious: props.onPrevious, onNext: props.onNext }}
+    />
+  );
 }
