@@ -10,7 +10,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGalleryServer, type GalleryServer } from './gallery';
-import { launchBrowser, operator, startSession, type Session } from './harness';
+import { appUrl, launchBrowser, operator, startSession, type Session } from './harness';
 import { closeHomeDialogs, logIn, topPage, topPageName } from './player';
 
 const WAIT = { timeout: 15_000 };
@@ -150,6 +150,32 @@ describe('withdrawals', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => topPageName(page), WAIT).toBe('home');
     expect(await operator.log(WITHDRAW_REQUEST)).toEqual([]);
+  });
+});
+
+describe('the shipped build', () => {
+  it('opens the withdraw screen from home and stands the payment icon in for icons it cannot load', async () => {
+    session = await startSession({ browser });
+    const { page } = session;
+    // The build's image host is outside: answer nothing, as with no connection.
+    await page.context().route('https://img.icons8.com/**', (route) => route.abort());
+    await logIn(page);
+    await page.goto(appUrl);
+    await expect.poll(() => topPageName(page), WAIT).toBe('home');
+    await closeHomeDialogs(page);
+    await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
+    await dialog(page).getByRole('button', { name: 'ACCEPT' }).click();
+    await topPage(page).getByText('No Bank Details Added').waitFor(WAIT);
+    await field(page, 'Enter Amount').fill('600');
+    await topPage(page).getByRole('button', { name: 'Send Request' }).click();
+    await dialog(page).getByRole('button', { name: 'Mode' }).click();
+    const icons = dialog(page).getByRole('option').locator('[data-icon-state]');
+    await expect.poll(() => icons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-icon-state'))), WAIT).toEqual([
+      'failed',
+      'failed',
+      'failed',
+      'failed',
+    ]);
   });
 });
 
