@@ -73,6 +73,7 @@ describe('bank details', () => {
     await topPage(page).getByRole('button', { name: 'Save Detail' }).click();
     await page.getByText('Bank details saved successfully').waitFor(WAIT);
     await topPage(page).getByRole('button', { name: 'Update Detail' }).waitFor(WAIT);
+    await session!.screenshot('wallet-bank-details');
     const state = await operator.state<{ bankAccounts: Record<string, unknown> }>();
     expect(state.bankAccounts['9876543210']).toEqual({ holder: 'Demo Player', ac: '3200123456789', ifsc: 'SBIN0005943' });
   });
@@ -103,6 +104,7 @@ describe('withdrawals', () => {
     await openWithdrawFromHome(page);
     await topPage(page).getByText('No Bank Details Added').waitFor(WAIT);
     await field(page, 'Enter Amount').fill('600');
+    await session!.screenshot('wallet-withdraw');
     await topPage(page).getByRole('button', { name: 'Send Request' }).click();
 
     await dialog(page).getByRole('button', { name: 'Mode' }).click();
@@ -112,6 +114,7 @@ describe('withdrawals', () => {
     await gpay.click();
     await dialog(page).getByPlaceholder('Account Holder Name').fill('Demo Player');
     await dialog(page).getByPlaceholder('Payment Number').fill('9876500012');
+    await session!.screenshot('wallet-withdraw-request');
     await dialog(page).getByRole('button', { name: 'Send Request' }).click();
 
     await dialog(page).getByText('Withdrawal request submitted successfully').waitFor(WAIT);
@@ -191,6 +194,7 @@ describe('histories', () => {
     await topPage(page).getByRole('heading', { name: title.toUpperCase() }).waitFor(WAIT);
     await expect.poll(() => cards(page).count(), WAIT).toBe(10);
     expect(await cards(page).first().textContent()).toContain(newest);
+    await session!.screenshot(`wallet-history-${title}`);
     expect(await pager(page, 'PREV').isDisabled()).toBe(true);
 
     await pager(page, 'NEXT').click();

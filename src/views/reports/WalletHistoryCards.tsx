@@ -6,9 +6,9 @@ import type { WithdrawRequests } from '../../models/WithdrawHistoryModel';
 import { isBankWithdrawal, isCompleted, isSuccessfulDeposit, modeText, paymentNumber } from './walletHistoryRules';
 import styles from './WalletHistory.module.css';
 
-function InfoBlock({ label, value }: { label: string; value: string }) {
+function InfoBlock({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
   return (
-    <div className={styles.infoBlock}>
+    <div className={`${styles.infoBlock} ${end ? styles.end : ''}`}>
       <span className={styles.infoLabel}>{label}</span>
       <span className={styles.infoValue}>{value}</span>
     </div>
@@ -48,7 +48,7 @@ export function WithdrawCard({ row, l10n }: { row: WithdrawRequests; l10n: AppLo
       </div>
       <div className={styles.top}>
         <span className={styles.amount}>{`₹${row.amount ?? ''}`}</span>
-        <InfoBlock label={l10n.mode} value={modeText(row.mode)} />
+        <InfoBlock label={l10n.mode} value={modeText(row.mode)} end />
       </div>
       <hr className={styles.divider} />
       <div className={styles.blocks}>
