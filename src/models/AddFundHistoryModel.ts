@@ -1,4 +1,4 @@
-import { nullableInteger, nullableText, objectList, type JsonObject } from './jsonValues';
+import { nullableInteger, nullableObjectList, nullableText, type JsonObject } from './jsonValues';
 
 /** One deposit request; values are taken as they come (a text where a text belongs, else none). */
 export class AutoDeposits {
@@ -55,10 +55,9 @@ export class AddFundHistoryModel {
   ) {}
 
   static fromJson(map: JsonObject): AddFundHistoryModel {
-    const rows = map.auto_deposits;
     return new AddFundHistoryModel(
       nullableText(map, 'success'),
-      rows === null || rows === undefined ? null : objectList(map, 'auto_deposits', (row) => AutoDeposits.fromJson(row), { optional: false }),
+      nullableObjectList(map, 'auto_deposits', (row) => AutoDeposits.fromJson(row)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { nullableInteger, objectList, textOr, type JsonObject } from './jsonValues';
+import { nullableInteger, nullableObjectList, textOr, type JsonObject } from './jsonValues';
 
 /** One withdrawal request; every value but `sn` is read in its text form. */
 export class WithdrawRequests {
@@ -79,10 +79,9 @@ export class WithdrawHistoryModel {
   ) {}
 
   static fromJson(map: JsonObject): WithdrawHistoryModel {
-    const rows = map.withdraw_requests;
     return new WithdrawHistoryModel(
       successNumber(map.success),
-      rows === null || rows === undefined ? null : objectList(map, 'withdraw_requests', (row) => WithdrawRequests.fromJson(row), { optional: false }),
+      nullableObjectList(map, 'withdraw_requests', (row) => WithdrawRequests.fromJson(row)),
     );
   }
 

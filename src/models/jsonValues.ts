@@ -73,3 +73,9 @@ export function nullableInteger(map: JsonObject, key: string): number | null {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${jsonKind(value)}, not a whole number`);
   return value;
 }
+
+/** A list of JSON objects under `key`, or none when the key is absent or null. */
+export function nullableObjectList<T>(map: JsonObject, key: string, build: (item: JsonObject) => T): T[] | null {
+  const value = map[key];
+  return value === null || value === undefined ? null : objectList(map, key, (item) => build(item), { optional: false });
+}
