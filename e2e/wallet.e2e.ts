@@ -21,7 +21,7 @@ let browser: Browser;
 let session: Session | undefined;
 
 beforeAll(async () => {
-  process.env.VITE_IFSC_BASE = '/ifsc';
+  process.env.VITE_IFSC_LOOKUP_URL = '/ifsc';
   process.env.VITE_MODE_ICON_BASE = '/mode-icons';
   server = await startGalleryServer('e2e/appAt.gallery.tsx', ['react-icons/md', 'react-icons/io5', 'react-icons/fa', 'react-icons/fa6', 'sonner', 'downshift']);
   browser = await launchBrowser();
