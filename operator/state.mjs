@@ -103,6 +103,62 @@ export function createState() {
       { id: 90, mobile: '9876543210', title: 'Welcome', message: 'Thanks for joining Tarvi.', daysAgo: 1 },
       { id: 75, mobile: '9876543210', title: 'Holiday', message: 'Rajdhani Day is closed on Sunday.', daysAgo: 3 },
     ],
+    // Saved bank accounts by mobile number ({ holder, ac, ifsc }); the demo player has none yet.
+    bankAccounts: {},
+    // The withdrawal rules; the window covers the whole day so requests are taken at any time.
+    withdrawSettings: {
+      min_withdraw: '500',
+      withdraw_with_info: '1',
+      withdraw_start: '00:00',
+      withdraw_end: '23:59',
+      withdraw_status: 'ON',
+      processing: '10 minutes',
+      withdraw_count_limit: '3',
+      withdraw_total_limit: '100000',
+      max_withdraw: '50000',
+    },
+    // Deposit requests, oldest first; 12 of the demo player's, so the history has two pages.
+    depositRequests: Array.from({ length: 12 }, (_, i) => ({
+      id: 501 + i,
+      order_id: `ORD${1001 + i}`,
+      name: 'Demo Player',
+      email: 'demo.player@example.com',
+      mobile: '9876543210',
+      amount: String(100 * (i + 1)),
+      payment_id: i % 3 === 0 ? null : `pay_${7001 + i}`,
+      status: i % 4 === 3 ? 'pending' : 'success',
+      created_at: `2025-03-${String(i + 1).padStart(2, '0')} 10:15:00`,
+      updated_at: `2025-03-${String(i + 1).padStart(2, '0')} 10:16:00`,
+    })),
+    // Withdrawal requests, oldest first; 11 of the demo player's, so the history has two pages.
+    withdrawRequests: Array.from({ length: 11 }, (_, i) => {
+      const mode = ['bank', 'gpay', 'phonepe', 'paytm'][i % 4];
+      const day = `2025-02-${String(i + 1).padStart(2, '0')}`;
+      return {
+        sn: 301 + i,
+        mobile: '9876543210',
+        amount: String(500 + 100 * i),
+        mode,
+        info: '',
+        paytm: mode === 'paytm' ? '9876500010' : '',
+        phonepe: mode === 'phonepe' ? '9876500011' : '',
+        gpay: mode === 'gpay' ? '9876500012' : '',
+        ac: mode === 'bank' ? '50100012345678' : '',
+        ifsc: mode === 'bank' ? 'HDFC0001234' : '',
+        holder: 'Demo Player',
+        status: i % 2 === 0 ? '1' : '0',
+        screenshot_with: '',
+        created_at: `${day} 11:00:00`,
+        updated_at: `${day} 12:00:00`,
+        date: day,
+      };
+    }),
+    // The IFSC lookup service's records by code.
+    ifscBanks: {
+      HDFC0001234: { BANK: 'HDFC Bank', IFSC: 'HDFC0001234', BRANCH: 'Andheri East', CITY: 'Mumbai', STATE: 'Maharashtra' },
+      SBIN0005943: { BANK: 'State Bank of India', IFSC: 'SBIN0005943', BRANCH: 'Shivajinagar', CITY: 'Pune', STATE: 'Maharashtra' },
+      ICIC0000104: { BANK: 'ICICI Bank', IFSC: 'ICIC0000104', BRANCH: 'Salt Lake', CITY: 'Kolkata', STATE: 'West Bengal' },
+    },
     // Every placed bet, one entry per number, in the shape the bet endpoints store. The seeded
     // ones sit on fixed local hours of the last days; `outcome` ('won', 'lost', 'cancelled';
     // absent while pending), `winAmount` and the wallet figures are the settlement's, seed only.

@@ -4,15 +4,18 @@ import { loadEnv } from 'vite';
 
 /** Where the bank details screen looks an IFSC code up, unless VITE_IFSC_LOOKUP_URL says otherwise. */
 export const DEFAULT_IFSC_LOOKUP_URL = 'https://ifsc.razorpay.com';
+/** Where the withdrawal modes' icons come from, unless VITE_MODE_ICON_BASE says otherwise. */
+export const DEFAULT_MODE_ICON_BASE = 'https://img.icons8.com/color/48';
 /** The help videos play in YouTube's embedded player. */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
 
 const SONNER_MODULE = /[\\/]node_modules[\\/]sonner[\\/]dist[\\/]index\.m?js$/;
 const SONNER_STYLE_INJECTION = /^__insertCSS\((["'])(?:\\.|(?!\1).)*\1\);?$/m;
 
-/** The origin of an address, or null for none. */
+/** The origin of an address, or null for none and for a path on the app's own origin ('self'). */
 function originOf(url) {
-  return url ? new URL(url).origin : null;
+  if (!url || url.startsWith('/')) return null;
+  return new URL(url).origin;
 }
 
 /**
@@ -51,17 +54,23 @@ export function inlineHashes(html) {
 /**
  * The policy: scripts and styles only from the app (and the page's own inline ones by hash),
  * requests to the app, the API host and the IFSC lookup, frames from the app, the API host and
- * the video player, images from the app, the API host, data: and this device's blobs (a picked
- * image, a downloaded one).
+ * the video player, images from the app, the API host, the mode icons' host, data: and this
+ * device's blobs (a picked image, a downloaded one).
  */
-export function contentSecurityPolicy({ apiBase = '', ifscLookupUrl = DEFAULT_IFSC_LOOKUP_URL, scripts = [], styles = [] } = {}) {
+export function contentSecurityPolicy({
+  apiBase = '',
+  ifscLookupUrl = DEFAULT_IFSC_LOOKUP_URL,
+  modeIconBase = DEFAULT_MODE_ICON_BASE,
+  scripts = [],
+  styles = [],
+} = {}) {
   const sources = (...extra) => ["'self'", ...new Set(extra.filter(Boolean))].join(' ');
   const api = originOf(apiBase);
   return [
     `default-src 'self'`,
     `script-src ${sources(...scripts)}`,
     `style-src ${sources(...styles)}`,
-    `img-src ${sources(api, 'data:', 'blob:')}`,
+    `img-src ${sources(api, originOf(modeIconBase), 'data:', 'blob:')}`,
     `font-src 'self' data:`,
     `connect-src ${sources(api, originOf(ifscLookupUrl))}`,
     `frame-src ${sources(api, VIDEO_EMBED_ORIGIN)}`,
@@ -96,7 +105,12 @@ export function securityPolicyPlugin() {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy({ apiBase: env.VITE_API_BASE, ifscLookupUrl: env.VITE_IFSC_LOOKUP_URL, ...inlineHashes(html) });
+        const policy = contentSecurityPolicy({
+          apiBase: env.VITE_API_BASE,
+          ifscLookupUrl: env.VITE_IFSC_LOOKUP_URL,
+          modeIconBase: env.VITE_MODE_ICON_BASE,
+          ...inlineHashes(html),
+        });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
         // Before every script and style of the page, right after the character set.
         const anchor = /<meta charset[^>]*>/i.test(html) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;

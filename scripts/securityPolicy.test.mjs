@@ -5,21 +5,28 @@ const directives = (policy) => Object.fromEntries(policy.split('; ').map((d) => 
 
 describe('contentSecurityPolicy', () => {
   it('lets the page reach only the app, the API host and the IFSC lookup, and never evaluate strings', () => {
-    const policy = directives(contentSecurityPolicy({ apiBase: 'https://api.example.in/', ifscLookupUrl: 'https://ifsc.example.com/v1' }));
+    const policy = directives(
+      contentSecurityPolicy({ apiBase: 'https://api.example.in/', ifscLookupUrl: 'https://ifsc.example.com/v1', modeIconBase: 'https://icons.example.com/48' }),
+    );
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'"],
       'connect-src': ["'self'", 'https://api.example.in', 'https://ifsc.example.com'],
       'frame-src': ["'self'", 'https://api.example.in', 'https://www.youtube.com'],
-      'img-src': ["'self'", 'https://api.example.in', 'data:', 'blob:'],
+      'img-src': ["'self'", 'https://api.example.in', 'https://icons.example.com', 'data:', 'blob:'],
       'object-src': ["'none'"],
     });
     expect(JSON.stringify(policy)).not.toMatch(/unsafe/);
   });
 
-  it('names only the app itself when the API is the page origin', () => {
-    expect(directives(contentSecurityPolicy())['frame-src']).toEqual(["'self'", 'https://www.youtube.com']);
+  it('names only the app itself when the API is the page origin, and a lookup or icon path on it is the app too', () => {
+    const policy = directives(contentSecurityPolicy({ ifscLookupUrl: '/ifsc', modeIconBase: '/mode-icons' }));
+    expect([policy['frame-src'], policy['connect-src'], policy['img-src']]).toEqual([
+      ["'self'", 'https://www.youtube.com'],
+      ["'self'"],
+      ["'self'", 'data:', 'blob:'],
+    ]);
   });
 
   // The expected hash is openssl's: printf 'boot()' | openssl dgst -sha256 -binary | base64

@@ -6,8 +6,11 @@ import bets from './bets.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
+import ifsc from './ifsc.mjs';
+import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
+import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports];
+export default [config, auth, home, notifications, popup, chat, bets, reports, wallet, ifsc, modeIcons];

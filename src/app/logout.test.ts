@@ -5,6 +5,7 @@ import { GamesHistoryController } from '../controllers/GamesHistoryController';
 import { fakeLoadContext } from '../controllers/fakeLoadContext';
 import { LanguageController } from '../controllers/LanguageController';
 import { openDialogs, showDialog } from '../core/widgets/dialog/dialogHost';
+import { AutoDeposits } from '../models/AddFundHistoryModel';
 import { ChatMessage } from '../models/chatMessage';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -27,7 +28,7 @@ describe('logout', () => {
     const registry = createAppRegistry();
     const bank = registry.get(BankController);
     bank.holder = 'Ravi';
-    bank.allDeposits = [{ id: 1 }];
+    bank.allDeposits = [AutoDeposits.fromJson({ id: 1 })];
     const history = registry.get(GamesHistoryController);
     vi.spyOn(history.repository, 'getGamesHistory').mockResolvedValue({ data: [{ sn: '1', timestamp: '2024-01-15 10:30:00' }] });
     await history.loadAllGamesHistory(fakeLoadContext());

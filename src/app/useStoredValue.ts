@@ -17,6 +17,10 @@ const STORED_VALUES = {
   whatsapp_support: () => HiveRepository.getWhatsappSupport(),
   whatsapp: () => HiveRepository.getWhatsapp(),
   admin_whatsapp: () => HiveRepository.getAdminWhatsapp(),
+  admin_contact: () => HiveRepository.getAdminContact(),
+  min_withdraw: () => HiveRepository.getMinWithdraw(),
+  minBalanceAfterWithdraw: () => HiveRepository.getMinBalanceAfterWithdraw(),
+  withdraw_money_rule: () => HiveRepository.getWithdrawMoneyRule(),
 } as const;
 
 export type StoredValueKey = keyof typeof STORED_VALUES;

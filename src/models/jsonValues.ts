@@ -50,3 +50,32 @@ export function objectList<T>(
     return build(item, index);
   });
 }
+
+/** `key` as it comes: a text, or none for absent or null; any other value fails the whole reply. */
+export function nullableText(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${jsonKind(value)}, not a text`);
+  return value;
+}
+
+/** `key` as a text that must be there. */
+export function requiredText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${jsonKind(value)}, not a text`);
+  return value;
+}
+
+/** `key` as a whole number, or none for absent or null; any other value fails the whole reply. */
+export function nullableInteger(map: JsonObject, key: string): number | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${jsonKind(value)}, not a whole number`);
+  return value;
+}
+
+/** A list of JSON objects under `key`, or none when the key is absent or null. */
+export function nullableObjectList<T>(map: JsonObject, key: string, build: (item: JsonObject) => T): T[] | null {
+  const value = map[key];
+  return value === null || value === undefined ? null : objectList(map, key, (item) => build(item), { optional: false });
+}

@@ -71,6 +71,12 @@ export const NOTIFICATION_REPLY_RULES: ReplyRules = {
   checks: ['sessionExpired', 'sessionMessage', 'reportedError'],
 };
 
+/** The wallet's deposit and withdrawal histories: asked by mobile number alone, no reply check. */
+export const WALLET_HISTORY_REPLY_RULES: ReplyRules = {
+  needsSession: false,
+  checks: [],
+};
+
 interface ReplyCheck {
   /** The failure's message when the reply matches, else null. */
   failure(reply: ReplyMap): string | null;
