@@ -59,12 +59,15 @@ const submit = (page: Page) => topPage(page).getByRole('button', { name: 'Submit
 const confirm = (page: Page) => dialog(page).getByRole('button', { name: 'Submit Bet' }).click();
 const headerWallet = (page: Page) => topPage(page).locator('header').getByText(/^₹ /).textContent();
 const fieldsOf = (requests: LoggedRequest[]) => requests.map((request) => request.fields);
+type OperatorBets = { bets: unknown[]; players: { wallet: string }[] };
 
 describe('single digit board', () => {
   const session = useSession();
 
   it('posts an easy-mode list once with each bet\'s session, lowers the wallet and empties the list', async () => {
     const { page, pageErrors } = session();
+    // The operator holds seeded bets of earlier days too.
+    const betsBefore = (await operator.state<OperatorBets>()).bets.length;
     await openBoard(page, 'MILAN MORNING');
     expect(await headerWallet(page)).toBe('₹ 1500.00');
     expect(await topPage(page).getByText('Milan Morning - Single Digit').count()).toBeGreaterThan(0);
@@ -102,8 +105,8 @@ describe('single digit board', () => {
     await expect.poll(() => headerWallet(page)).toBe('₹ 1460.00');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await topPage(page).getByText('No Bids Placed Yet').waitFor();
-    const state = await operator.state<{ bets: unknown[]; players: { wallet: string }[] }>();
-    expect([state.bets.length, state.players[0]?.wallet]).toEqual([3, '1460']);
+    const state = await operator.state<OperatorBets>();
+    expect([state.bets.length - betsBefore, state.players[0]?.wallet]).toEqual([3, '1460']);
     expect(pageErrors).toEqual([]);
   });
 

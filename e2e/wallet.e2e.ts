@@ -184,6 +184,17 @@ describe('the shipped build', () => {
 
 describe('histories', () => {
   const cards = (page: Page) => topPage(page).locator('article');
+  /** The page's rows: the list draws a screenful at a time, so scroll until no more come. */
+  const drawnCards = async (page: Page) => {
+    for (let drawn = -1; ; ) {
+      const now = await cards(page).count();
+      if (now === drawn) return now;
+      drawn = now;
+      await cards(page).last().scrollIntoViewIfNeeded();
+      // The next rows are drawn after the list's end comes into view.
+      await page.waitForTimeout(300);
+    }
+  };
   const pager = (page: Page, name: string) => topPage(page).getByRole('button', { name });
 
   it.each([
@@ -192,7 +203,7 @@ describe('histories', () => {
   ])('%s reads its rows ten to a page', async (route, title, newest, secondPage) => {
     const page = await openAt(route);
     await topPage(page).getByRole('heading', { name: title.toUpperCase() }).waitFor(WAIT);
-    await expect.poll(() => cards(page).count(), WAIT).toBe(10);
+    await expect.poll(() => drawnCards(page), WAIT).toBe(10);
     expect(await cards(page).first().textContent()).toContain(newest);
     await session!.screenshot(`wallet-history-${title}`);
     expect(await pager(page, 'PREV').isDisabled()).toBe(true);
@@ -202,6 +213,6 @@ describe('histories', () => {
     await pager(page, 'NEXT').click();
     expect(await cards(page).count()).toBe(secondPage);
     await pager(page, 'PREV').click();
-    await expect.poll(() => cards(page).count(), WAIT).toBe(10);
+    await expect.poll(() => drawnCards(page), WAIT).toBe(10);
   });
 });
