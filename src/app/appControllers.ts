@@ -1,33 +1,23 @@
-import { AuthController } from '../controllers/AuthController';
-import { BankController } from '../controllers/BankController';
-import { ChatController } from '../controllers/ChatController';
-import { ConfigController } from '../controllers/ConfigController';
-import { GamesHistoryController } from '../controllers/GamesHistoryController';
-import { HomeController } from '../controllers/HomeController';
-import { JackpotController } from '../controllers/JackpotController';
-import { LanguageController } from '../controllers/LanguageController';
-import { MarketResultController } from '../controllers/MarketResultController';
-import { NotificationController } from '../controllers/NotificationController';
-import { PopupNoticeController } from '../controllers/PopupNoticeController';
-import { SingleDigitController } from '../controllers/SingleDigitController';
-import { StarlineTimingController } from '../controllers/StarlineTimingController';
 import { ControllerRegistry } from './controllerRegistry';
 
-/** The thirteen app-wide controllers, in registration order. */
+/**
+ * The thirteen app-wide controllers, in registration order, by key: the registry loads none of
+ * their code, so the start of the app carries only the controllers its first screens use.
+ */
 export const APP_CONTROLLERS = [
-  LanguageController,
-  ConfigController,
-  AuthController,
-  HomeController,
-  SingleDigitController,
-  GamesHistoryController,
-  BankController,
-  StarlineTimingController,
-  NotificationController,
-  JackpotController,
-  MarketResultController,
-  PopupNoticeController,
-  ChatController,
+  'LanguageController',
+  'ConfigController',
+  'AuthController',
+  'HomeController',
+  'SingleDigitController',
+  'GamesHistoryController',
+  'BankController',
+  'StarlineTimingController',
+  'NotificationController',
+  'JackpotController',
+  'MarketResultController',
+  'PopupNoticeController',
+  'ChatController',
 ] as const;
 
 /** Each controller is made at its first lookup and then lives as long as the registry. */

@@ -1,30 +1,44 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
 
-type ControllerClass<T extends ChangeNotifier> = new () => T;
+/**
+ * An app-wide controller: made without arguments; its static `key` (its class name, which
+ * minifying would not keep) names it in a registration list.
+ */
+export type ControllerClass<T extends ChangeNotifier> = (new () => T) & { readonly key: string };
 
 /**
  * The app-wide controllers: each made with its own constructor at its first lookup,
- * then kept for the life of the app.
+ * then kept for the life of the app. They are registered by key, so the registry (and the
+ * start of the app) loads none of their code: a screen that looks one up brings its class.
  */
 export class ControllerRegistry {
-  private readonly instances = new Map<ControllerClass<ChangeNotifier>, ChangeNotifier>();
+  private readonly instances = new Map<string, ChangeNotifier>();
+  private readonly registered: ReadonlySet<string>;
 
-  constructor(private readonly registered: readonly ControllerClass<ChangeNotifier>[]) {}
+  /** `registered`: the keys (or, in tests, the classes) of the controllers it may make. */
+  constructor(registered: readonly (string | ControllerClass<ChangeNotifier>)[]) {
+    this.registered = new Set(registered.map((entry) => (typeof entry === 'string' ? entry : entry.key)));
+  }
 
   get<T extends ChangeNotifier>(type: ControllerClass<T>): T {
-    let instance = this.instances.get(type);
+    let instance = this.instances.get(type.key);
     if (!instance) {
-      if (!this.registered.includes(type)) throw new Error(`Controller not registered: ${type.name}`);
+      if (!this.registered.has(type.key)) throw new Error(`Controller not registered: ${type.key}`);
       instance = new type();
-      this.instances.set(type, instance);
+      this.instances.set(type.key, instance);
     }
     return instance as T;
   }
 
   /** Whether a controller has been made yet (none is made before its first lookup). */
-  has(type: ControllerClass<ChangeNotifier>): boolean {
-    return this.instances.has(type);
+  has(type: ControllerClass<ChangeNotifier> | string): boolean {
+    return this.instances.has(typeof type === 'string' ? type : type.key);
+  }
+
+  /** The controller of that key if it has been made. */
+  made(key: string): ChangeNotifier | undefined {
+    return this.instances.get(key);
   }
 
   dispose(): void {

@@ -1,10 +1,5 @@
 import { useCallback } from 'react';
 import { AuthController } from '../controllers/AuthController';
-import { BankController } from '../controllers/BankController';
-import { ChatController } from '../controllers/ChatController';
-import { GamesHistoryController } from '../controllers/GamesHistoryController';
-import { HomeController } from '../controllers/HomeController';
-import { NotificationController } from '../controllers/NotificationController';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { closeAllDialogs } from '../core/widgets/dialog/dialogHost';
 import { IS_DEV } from '../core/utils/settings';
@@ -16,13 +11,13 @@ interface Resettable {
   reset(): void;
 }
 
-/** The app-wide controllers that hold the logged-in player's data. */
-const PLAYER_DATA_CONTROLLERS: readonly (new () => ChangeNotifier & Resettable)[] = [
-  HomeController,
-  NotificationController,
-  ChatController,
-  BankController,
-  GamesHistoryController,
+/** The app-wide controllers that hold the logged-in player's data, by registry key. */
+const PLAYER_DATA_CONTROLLERS: readonly string[] = [
+  'HomeController',
+  'NotificationController',
+  'ChatController',
+  'BankController',
+  'GamesHistoryController',
 ];
 
 /**
@@ -37,8 +32,8 @@ export async function logout(registry: ControllerRegistry, navigator: Navigator)
     // The store is already empty in memory; a failed disk write must not keep the player in.
     if (IS_DEV) console.debug('❌ Clearing the store failed: ', error);
   }
-  for (const type of PLAYER_DATA_CONTROLLERS) {
-    if (registry.has(type)) registry.get(type).reset();
+  for (const key of PLAYER_DATA_CONTROLLERS) {
+    (registry.made(key) as (ChangeNotifier & Resettable) | undefined)?.reset();
   }
   // A dialog of the previous player (a notice, a success) must not stand over the login screen.
   closeAllDialogs();

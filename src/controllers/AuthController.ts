@@ -20,6 +20,8 @@ function replyText(reply: ReplyMap, keys: readonly string[], fallback: string): 
 
 /** The sign-in requests of the account screens, and logout. */
 export class AuthController extends ChangeNotifier {
+  static readonly key = 'AuthController';
+
   /** The last failed check, login or registration; shown under the password field. */
   errorMessage: string | null = null;
   readonly repository = AuthRepository.instance;

@@ -44,6 +44,8 @@ const saveRefused = (reply: ReplyMap) => reply.success !== undefined && reply.su
 
 /** The player's bank details, the withdrawal settings and the deposit and withdrawal histories. */
 export class BankController extends ChangeNotifier {
+  static readonly key = 'BankController';
+
   static readonly PAGE_SIZE = 10;
 
   readonly repository = new BankRepository();

@@ -53,6 +53,8 @@ function heldIds(messages: readonly ChatMessage[]): Set<string> {
  * older pages, optimistic sends and the unread total of the drawer's badge.
  */
 export class ChatController extends ChangeNotifier {
+  static readonly key = 'ChatController';
+
   messages: readonly ChatMessage[] = [];
   isLoading = false;
   isLoadingMore = false;

@@ -37,6 +37,8 @@ const verdictLines: Record<VersionVerdict, (server: string) => string> = {
 
 /** The start-up check: the app version against the operator's, then the operator's configuration. */
 export class ConfigController extends ChangeNotifier {
+  static readonly key = 'ConfigController';
+
   readonly repository = new ConfigRepository();
   /** The version is current and the configuration was fetched: the app may move on. */
   isInitialized = false;

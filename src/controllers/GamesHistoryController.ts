@@ -61,6 +61,8 @@ export interface BidFilterChoice {
  * history comes in one reply; days, filters and pages are cut on the device (pagedList).
  */
 export class GamesHistoryController extends ChangeNotifier {
+  static readonly key = 'GamesHistoryController';
+
   static readonly PAGE_SIZE = 100;
 
   readonly repository = GamesHistoryRepository.instance;

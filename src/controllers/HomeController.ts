@@ -13,6 +13,8 @@ const LOGOUT_PHRASES = ['Session expired', 'account temporarily disabled'];
 
 /** The home data: the load, the last parsed reply and the markets in display order. */
 export class HomeController extends ChangeNotifier {
+  static readonly key = 'HomeController';
+
   isLoading = false;
   errorMessage: string | null = null;
   homeModel: HomeModel | null = null;

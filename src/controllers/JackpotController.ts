@@ -3,6 +3,8 @@ import { JackpotRepository } from '../repository/JackpotRepository';
 
 /** The day's Jackpot slots and rates. */
 export class JackpotController extends ChangeNotifier {
+  static readonly key = 'JackpotController';
+
   readonly repository = new JackpotRepository();
   isLoading = false;
   /** The last reply that parsed; kept when a later fetch fails. */

@@ -5,6 +5,8 @@ import { IS_DEV } from '../core/utils/settings';
  * The UI language. Never stored: every start is in English, and a choice lasts until the app ends.
  */
 export class LanguageController extends ChangeNotifier {
+  static readonly key = 'LanguageController';
+
   private current = 'en';
 
   /** A language code alone, e.g. "hi". */

@@ -11,6 +11,8 @@ const GAME_TYPES: Readonly<Record<number, string>> = { 0: 'main', 1: 'starline',
  * the screen. Shows no failure: a failed load only ends the spinner.
  */
 export class MarketResultController extends ChangeNotifier {
+  static readonly key = 'MarketResultController';
+
   readonly repository = new MarketResultRepository();
   isLoading = false;
   /** Only its day, month and year count. */

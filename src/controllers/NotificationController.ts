@@ -22,6 +22,8 @@ export interface NotificationLoadFlags {
 
 /** The player's notifications and the count of today's unviewed ones (the bell's badge). */
 export class NotificationController extends ChangeNotifier {
+  static readonly key = 'NotificationController';
+
   isLoading = false;
   errorMessage: string | null = null;
   /** The last reply that parsed; failures keep it. */

@@ -11,6 +11,8 @@ const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The operator's general notices for the notice board. */
 export class PopupNoticeController extends ChangeNotifier {
+  static readonly key = 'PopupNoticeController';
+
   /** A first load or a retry is running. */
   isLoading = false;
   /** A refresh is running. */

@@ -36,6 +36,8 @@ const WHOLE = /^\s*[+-]?\d+\s*$/;
  * board's context. Also the stored minimum bid and wallet that every board reads.
  */
 export class SingleDigitController extends ChangeNotifier {
+  static readonly key = 'SingleDigitController';
+
   /** Busy from the start of a submit until its reply or failure is handled. */
   isLoading = false;
 

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry, type ControllerClass } from '../../app/controllerRegistry';
 import { ChatController, type ChatRequests } from '../../controllers/ChatController';
 import type { ChangeNotifier } from '../../core/utils/ChangeNotifier';
 import { BarHost } from '../../core/widgets/bars/BarHost';
@@ -59,7 +59,7 @@ class TestRegistry extends ControllerRegistry {
   constructor(private readonly chat: ChatController) {
     super([]);
   }
-  override get<T extends ChangeNotifier>(type: new () => T): T {
+  override get<T extends ChangeNotifier>(type: ControllerClass<T>): T {
     if ((type as unknown) === ChatController) return this.chat as unknown as T;
     return super.get(type);
   }
