@@ -35,6 +35,11 @@ export const FIGURES = {
   chatLongTasks: { label: 'chat: long tasks opening and scrolling', unit: 'count', max: 0 },
   chatLongestTask: { label: 'chat: longest task (over 50 ms)', unit: 'ms', max: 50 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+  boardOpen: { label: 'board: game menu tap → single digit board painted', unit: 'ms', max: 100 },
+  boardModeSwitch: { label: 'board: tap → next paint: special mode', unit: 'ms', max: 100 },
+  boardTyping: { label: 'board: key → next paint: points in ten fields (longest)', unit: 'ms', max: 100 },
+  boardAdd: { label: 'board: tap → next paint: add a bet', unit: 'ms', max: 100 },
+  boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', max: 100 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -73,6 +78,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     chatPoll: {
       '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+    board: {
+      '/api/bet.php': [1, 'one bet post per confirmed submit; opening the board and typing load nothing'],
     },
   };
 }

@@ -27,6 +27,7 @@ import { LogoutDialog } from '../../core/widgets/dialog/WelcomeAndLogoutDialogs'
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useController } from '../controllerRegistry';
+import { useStoredValue } from '../useStoredValue';
 import { useLogout } from '../logout';
 import { useBackCloses } from '../navigation/backButton';
 import { useNavigator } from '../navigation/context';
@@ -76,6 +77,8 @@ interface DrawerEntry {
 
 function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => void }) {
   const l10n = useL10n();
+  const name = useStoredValue('user_name');
+  const mobile = useStoredValue('user_mobile');
   const navigator = useNavigator();
   const chat = useController(ChatController);
   const notifications = useController(NotificationController);
@@ -164,8 +167,8 @@ function DrawerPanel({ closing, onClose }: { closing: boolean; onClose: () => vo
             <MdPerson size={30} />
           </span>
           <div className={styles.who}>
-            <span className={styles.name}>{HiveRepository.getName() ?? 'User'}</span>
-            <span className={styles.mobile}>{HiveRepository.getMobile() ?? ''}</span>
+            <span className={styles.name}>{name ?? 'User'}</span>
+            <span className={styles.mobile}>{mobile ?? ''}</span>
           </div>
           <button type="button" className={styles.close} aria-label="Close menu" onClick={onClose}>
             <MdClose size={22} />
