@@ -1,6 +1,62 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRef, useState } from 'react';
+import type { OddEvenChoice } from '../../core/utils/jodiGenerators';
+import { GameInputField } from '../../core/widgets/inputs';
+import { useL10n } from '../../generated/useL10n';
 import type { DigitBoardArgs } from './boardArgs';
+import { check, type BoardRecord } from './engine/boardRecord';
+import { key } from './engine/messages';
+import { addOddEven, tickChoice } from './oddEvenRules';
+import { RowField } from './parts/BoardScaffold';
+import styles from './parts/Board.module.css';
+import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
+import { useListBoard } from './parts/useListBoard';
 
+/** The game is the one the menus pass ("singlepatti"), sent as it is. */
+export const ODD_EVEN: BoardRecord = {
+  title: key('oddEvenTitle'),
+  session: 'openAware',
+  dispatch: 'twoWay',
+  checks: [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))],
+  confirm: true,
+  success: 'oneOrTextOne',
+  successMessage: key('betsSubmittedSuccessfully'),
+  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+};
+
+const CHOICES: readonly { choice: OddEvenChoice; label: 'oddDigits' | 'evenDigits' }[] = [
+  { choice: 'ODD', label: 'oddDigits' },
+  { choice: 'EVEN', label: 'evenDigits' },
+];
+
+/** One points value on the five odd or the five even digits. */
 export function OddEvenView(props: DigitBoardArgs) {
-  return <PlaceholderScreen name="OddEvenView" values={props} />;
+  const l10n = useL10n();
+  const list = useListBoard(ODD_EVEN, props);
+  const [ticked, setTicked] = useState<OddEvenChoice | null>(null);
+  const [points, setPoints] = useState('');
+  const pointsRef = useRef<HTMLInputElement>(null);
+
+  const add = () => {
+    if (!list.apply(addOddEven(ticked, points, list.context))) return;
+    setPoints('');
+    pointsRef.current?.focus();
+  };
+
+  return (
+    <ListBoard list={list} columns={[l10n.digit, l10n.point]} typeColumn="always" pointsLabel={l10n.points}>
+      <BoardSessionRow list={list} layout="dated" openAvailable={props.openAvailable} dateAlways />
+      <div className={styles.dateRow}>
+        {CHOICES.map(({ choice, label }) => (
+          <label key={choice} className={styles.checkTile}>
+            {l10n[label]}
+            <input type="checkbox" checked={ticked === choice} onChange={() => setTicked((old) => tickChoice(old, choice))} />
+          </label>
+        ))}
+      </div>
+      <RowField label={l10n.enterPoints}>
+        <GameInputField hintText={l10n.points} value={points} onChanged={setPoints} inputRef={pointsRef} />
+      </RowField>
+      <AddButton onPressed={add} />
+    </ListBoard>
+  );
 }

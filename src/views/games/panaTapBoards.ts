@@ -1,0 +1,22 @@
+/** What the pana bulk and common pana boards share; each board's file names its title, numbers and captions. */
+import { check, type BoardRecord } from './engine/boardRecord';
+import { key, withMinimum } from './engine/messages';
+import type { TapBoardRecord } from './engine/entryBoards';
+
+export const PANA_TAP_BOARD = {
+  session: 'openAware',
+  dispatch: 'twoWay',
+  checks: [
+    check('noSession', key('gameTypeNotAvailable')),
+    check('empty', key('noBetsAdded')),
+    check('login', key('pleaseLogin')),
+    check('wallet', key('insufficientWallet')),
+  ],
+  confirm: true,
+  success: 'oneOrTextOne',
+  successMessage: key('betsSubmittedSuccess'),
+  failure: { replyKeys: ['msg'], fallback: key('betSubmissionFailed'), showRaised: true, bar: 'error' },
+  invalidPoints: withMinimum('enterValidPoint'),
+  noSession: key('gameTypeNotAvailable'),
+  pointsHint: 'pointsHint',
+} as const satisfies Omit<TapBoardRecord, 'title' | 'numbersOfDigit' | 'pointsLabel'> & Partial<BoardRecord>;
