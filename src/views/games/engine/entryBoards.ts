@@ -113,8 +113,12 @@ export interface EntryFieldSpec {
   readonly maxLength?: number;
   /** Suggests the board's numbers that begin with the typed text. */
   readonly suggest?: boolean;
+  /** With `suggest`: these texts instead of the board's numbers. */
+  readonly options?: readonly string[];
   /** Rewrites the text on every change the player makes. */
   readonly clean?: (text: string) => string;
+  /** A plain field that hands the focus to the next one once `maxLength` characters were typed. */
+  readonly advance?: boolean;
 }
 
 /** Where a board shows its session, on a main market only: beside its caption, or beside today's date. */
@@ -129,4 +133,9 @@ export interface GeneratorBoardRecord extends BoardRecord {
   readonly dateAlways?: boolean;
   /** The caption of the number column. */
   readonly numberColumn: TextKey;
+  /** When the bet table shows the type column (default: on a main market). */
+  readonly typeColumn?: TypeColumn;
 }
+
+/** When a bet table shows the type column: on a main market, always (cells empty elsewhere), or never. */
+export type TypeColumn = 'main' | 'always' | 'never';

@@ -32,7 +32,7 @@ export function GeneratorBoardView({ record, args, offersClose }: GeneratorBoard
   };
 
   return (
-    <ListBoard list={list} columns={[l10n[record.numberColumn], l10n.point]} pointsLabel={l10n.points}>
+    <ListBoard list={list} columns={[l10n[record.numberColumn], l10n.point]} typeColumn={record.typeColumn} pointsLabel={l10n.points}>
       {record.session && (
         <BoardSessionRow list={list} layout="dated" openAvailable={args.openAvailable} offersClose={offersClose} dateAlways={record.dateAlways} />
       )}
@@ -43,7 +43,7 @@ export function GeneratorBoardView({ record, args, offersClose }: GeneratorBoard
           <RowField key={field.label} label={l10n[field.label]}>
             {field.suggest ? (
               <GameAutocompleteField
-                options={list.context.numbers}
+                options={field.options ?? list.context.numbers}
                 value={texts[index] ?? ''}
                 onChanged={(text) => setText(index, text)}
                 inputRef={ref}
@@ -57,6 +57,7 @@ export function GeneratorBoardView({ record, args, offersClose }: GeneratorBoard
                 value={texts[index] ?? ''}
                 onChanged={(text) => setText(index, field.clean ? field.clean(text) : text)}
                 inputRef={ref}
+                nextFocus={field.advance ? next : undefined}
                 maxLength={field.maxLength}
               />
             )}

@@ -3,7 +3,7 @@ import { totalPoints } from '../../../core/utils/betPoints';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../generated/useL10n';
 import { removeBetAt } from '../engine/betList';
-import { afterPlaced, type SessionRow } from '../engine/entryBoards';
+import { afterPlaced, type SessionRow, type TypeColumn } from '../engine/entryBoards';
 import { BetTable } from './BetTable';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
@@ -15,8 +15,8 @@ export interface ListBoardProps {
   list: ListBoardState;
   /** The column captions before the type and delete columns. */
   columns: readonly [number: string, points: string];
-  /** The type column: shown on a main market, or always (its cells empty elsewhere). */
-  typeColumn?: 'main' | 'always';
+  /** The type column: shown on a main market, always (its cells empty elsewhere), or never. */
+  typeColumn?: TypeColumn;
   pointsLabel: string;
   children: ReactNode;
 }
@@ -25,7 +25,7 @@ export interface ListBoardProps {
 export function ListBoard({ list, columns, typeColumn = 'main', pointsLabel, children }: ListBoardProps) {
   const l10n = useL10n();
   const { board, bets, setBets } = list;
-  const showType = typeColumn === 'always' || board.isMain;
+  const showType = typeColumn === 'always' || (typeColumn === 'main' && board.isMain);
   const submit = () => board.submit(bets, (posted) => setBets((current) => afterPlaced(current, posted.bets)));
   return (
     <BoardScaffold
