@@ -6,37 +6,26 @@
  * The app runs on a Vite dev server of this test's own (proxying the operator's paths), with a
  * stand-in for the game menu (StandInGameMenu.tsx) that opens the board as the menus will.
  */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type GalleryServer } from './gallery';
 import { operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
 import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BET = '/api/bet.php';
 const STARLINE = '/api/starline_bet.php';
 
-let server: ViteDevServer;
+let server: GalleryServer;
 let boardAppUrl: string;
 
 beforeAll(async () => {
-  const { createServer } = await import('vite');
-  server = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
+  server = await startDevServer({
     plugins: [standInGameMenu()],
     // Every screen's dependencies found before the first page, so none reloads it mid-test.
     optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'e2e/StandInGameMenu.tsx'] },
   });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('board app server has no port');
-  boardAppUrl = `http://127.0.0.1:${address.port}`;
+  boardAppUrl = server.url;
 });
 
 afterAll(async () => {
@@ -87,8 +76,10 @@ describe('single digit board', () => {
     await addBet(page, '3', '10');
     expect(await topPage(page).getByRole('row').allTextContents()).toEqual(['ANKPOINTTYPEDELETE', '3₹ 10OPEN', '7₹ 20CLOSE', '3₹ 10CLOSE']);
 
+    await session().screenshot('board-easy');
     await submit(page);
     expect(await dialog(page).getByRole('row').allTextContents()).toEqual(['DIGITPOINTSTYPE', '3₹10OPEN', '7₹20CLOSE', '3₹10CLOSE']);
+    await session().screenshot('board-confirmation');
     expect(await dialog(page).textContent()).toContain('₹1460.00');
     await confirm(page);
 
@@ -125,6 +116,7 @@ describe('single digit board', () => {
     await topPage(page).getByLabel('Points for 2').fill('050');
     await topPage(page).getByLabel('Points for 8').fill('x');
     expect(await topPage(page).locator('footer').textContent()).toContain('₹ 65');
+    await session().screenshot('board-special');
 
     await submit(page);
     expect(await dialog(page).getByRole('columnheader').allTextContents()).toEqual(['DIGIT', 'POINTS']);

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useStoredValue } from '../../../app/useStoredValue';
 import { useNavigator } from '../../../app/navigation/context';
 import { money, walletValue } from '../../../core/utils/betPoints';
-import { AppGameHeader, CustomHeader } from '../../../core/widgets/headers';
+import { AppGameHeader } from '../../../core/widgets/headers';
+import { SheetPage } from '../../../core/widgets/SheetPage';
 import styles from './Board.module.css';
 
 export interface BoardScaffoldProps {
@@ -14,23 +15,27 @@ export interface BoardScaffoldProps {
 }
 
 /**
- * The frame of every board: the red top header, and the grey-blue panel with the game header
- * (title, the live stored wallet, back), the board's controls scrolling, and its summary bar.
+ * The frame of every board, on the sheet frame: the game header (title, the live stored wallet,
+ * back) on top, the board's controls scrolling, and its summary bar at the foot.
  */
 export function BoardScaffold({ title, children, footer }: BoardScaffoldProps) {
+  return (
+    <SheetPage header={<BoardHeader title={title} />} footer={footer} tone="grey">
+      <div className={styles.body}>{children}</div>
+    </SheetPage>
+  );
+}
+
+/** Drawn again only when its title or the stored wallet changes, not at every keystroke of the board. */
+const BoardHeader = memo(function BoardHeader({ title }: { title: string }) {
   const navigator = useNavigator();
   const wallet = useStoredValue('wallet');
   return (
-    <div className={styles.screen}>
-      <CustomHeader />
-      <section className={styles.panel}>
-        <AppGameHeader title={title} wallet={money(walletValue(wallet))} onBack={() => navigator.pop()} />
-        <div className={styles.body}>{children}</div>
-        {footer}
-      </section>
+    <div className={styles.header}>
+      <AppGameHeader title={title} wallet={money(walletValue(wallet))} onBack={() => navigator.pop()} />
     </div>
   );
-}
+});
 
 /** A caption beside its control, two parts of the width to three. */
 export function RowField({ label, children }: { label: string; children: ReactNode }) {
