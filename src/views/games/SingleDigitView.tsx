@@ -5,7 +5,7 @@ import { GameInputField } from '../../core/widgets/inputs';
 import { useL10n } from '../../generated/useL10n';
 import type { DigitBoardArgs } from './boardArgs';
 import { removeBetAt, withoutPosted, type BetEntry } from './engine/betList';
-import { collectFieldBets, fieldSummary } from './engine/fieldBets';
+import { clearPosted, collectFieldBets, fieldSummary } from './engine/fieldBets';
 import { initialSession } from './engine/modes';
 import { BetTable } from './parts/BetTable';
 import { BoardScaffold, RowField } from './parts/BoardScaffold';
@@ -54,11 +54,9 @@ export function SingleDigitView(props: DigitBoardArgs) {
   const submitEasy = () => easy.submit(bets, (posted) => setBets((list) => withoutPosted(list, posted.bets)));
 
   const submitSpecial = () =>
-    special.submit(collectFieldBets(DIGITS, fields, special.minimum, betSession), (posted) => {
-      // Only the fields that still hold what was posted are emptied; a field typed meanwhile stays.
-      const sent = new Map(posted.bets.map((entry) => [entry.ank, entry.point]));
-      setFields((texts) => texts.map((text, index) => (sent.get(DIGITS[index]!) === text.trim() ? '' : text)));
-    });
+    special.submit(collectFieldBets(DIGITS, fields, special.minimum, betSession), (posted) =>
+      setFields((texts) => clearPosted(DIGITS, texts, posted.bets)),
+    );
 
   const sessionField = board.isMain && (
     <SessionField session={session} onChange={setSession} openAvailable={props.openAvailable} />
