@@ -6,6 +6,7 @@ import { TWO_DIGIT_PANA } from './TwoDigitPanaView';
 import { bet } from './engine/betList';
 import type { BoardRecord } from './engine/boardRecord';
 import type { EntryContext, EntryResult } from './engine/entryBoards';
+import { fakeEntryContext } from './engine/fakeEntryContext';
 import { fixed, key, withMinimum } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
 import { prepareSubmit } from './engine/submission';
@@ -13,14 +14,7 @@ import { NO_TICKS, addPanaFamily, addSpDpTp, addTwoDigitPana, type KindTicks } f
 import { INVALID_ANK } from './singleDigitRules';
 
 const MENU = createMenuNumberLists();
-const context = (numbers: readonly string[], change: Partial<EntryContext> = {}): EntryContext => ({
-  bets: [],
-  numbers,
-  minimum: 5,
-  comingFrom: '0',
-  session: 'OPEN',
-  ...change,
-});
+const context = fakeEntryContext;
 const numbersOf = (result: EntryResult) => (result.kind === 'added' ? result.bets.map((entry) => entry.ank) : result);
 const MINIMUM = withMinimum('minimumBetAmount');
 

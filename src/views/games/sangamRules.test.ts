@@ -6,20 +6,14 @@ import { HALF_SANGAM_A } from './HalfSangamAView';
 import { HALF_SANGAM_B } from './HalfSangamBView';
 import { bet } from './engine/betList';
 import type { EntryContext, EntryResult } from './engine/entryBoards';
+import { fakeEntryContext } from './engine/fakeEntryContext';
 import { key, withMinimum } from './engine/messages';
 import { submitCall } from './engine/modes';
 import { prepareSubmit, submissionOf } from './engine/submission';
 import { INVALID_SANGAM_ANK, cleanAnk } from './sangamRules';
 
 const MENU = createMenuNumberLists();
-const context = (numbers: readonly string[], change: Partial<EntryContext> = {}): EntryContext => ({
-  bets: [],
-  numbers,
-  minimum: 5,
-  comingFrom: '0',
-  session: '',
-  ...change,
-});
+const context = (numbers: readonly string[], change: Partial<EntryContext> = {}) => fakeEntryContext(numbers, change, '');
 const full = (texts: string[], change?: Partial<EntryContext>) => FULL_SANGAM.add(texts, context(MENU.sangamPanaNumbers, change));
 const halfA = (texts: string[]) => HALF_SANGAM_A.add(texts, context(MENU.halfSangamNumbers));
 const halfB = (texts: string[]) => HALF_SANGAM_B.add(texts, context(MENU.halfSangamNumbers));
