@@ -35,9 +35,10 @@ afterEach(() => {
   cleanup();
 });
 
-function openBoard() {
+function openBoard(isOpen = '1') {
   const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
-  const board = <SingleDigitView market="KALYAN" game="single" timing={null} openAvailable="1" isOpen="1" comingFrom="0" />;
+  const open = isOpen === '1' ? '1' : '0';
+  const board = <SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />;
   return renderInApp(
     <>
       {board}
@@ -82,5 +83,19 @@ describe('SingleDigitView while a post runs', () => {
     await act(async () => reply.resolve(fakeJsonReply({ success: '1' })));
     expect(HiveRepository.getWallet()).toBe('490.00');
     expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('SingleDigitView session', () => {
+  it.each([
+    ['1', 'OPEN', ['OPEN', 'CLOSE']],
+    ['0', 'CLOSE', ['CLOSE']],
+  ])('with isOpen %j starts at %j and offers %j', (isOpen, first, tiles) => {
+    openBoard(isOpen);
+    const field = screen.getByLabelText('Select Game Type:');
+    expect(field.getAttribute('placeholder')).toBe(first);
+    fireEvent.click(field);
+    const picker = within(screen.getByRole('dialog'));
+    expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
   });
 });

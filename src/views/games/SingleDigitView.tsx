@@ -6,13 +6,12 @@ import { useL10n } from '../../generated/useL10n';
 import type { DigitBoardArgs } from './boardArgs';
 import { removeBetAt, withoutPosted, type BetEntry } from './engine/betList';
 import { clearPosted, collectFieldBets, fieldSummary } from './engine/fieldBets';
-import { initialSession } from './engine/modes';
 import { BetTable } from './parts/BetTable';
 import { BoardScaffold, RowField } from './parts/BoardScaffold';
 import styles from './parts/Board.module.css';
 import { ModeSwitch } from './parts/ModeSwitch';
 import { PointsGrid } from './parts/PointsGrid';
-import { DateField, SessionField } from './parts/SessionField';
+import { DateField, SessionField, useBoardSession } from './parts/SessionField';
 import { SummaryBar } from './parts/SummaryBar';
 import { useBoardSubmit } from './parts/useBoardSubmit';
 import { DIGITS, SINGLE_DIGIT_EASY, SINGLE_DIGIT_SPECIAL, addEasyBet, digitEntry } from './singleDigitRules';
@@ -23,7 +22,7 @@ type Mode = 'easy' | 'special';
 export function SingleDigitView(props: DigitBoardArgs) {
   const l10n = useL10n();
   const [mode, setMode] = useState<Mode>('easy');
-  const [session, setSession] = useState(() => initialSession('openAware', props));
+  const [session, setSession] = useBoardSession(SINGLE_DIGIT_EASY, props);
   const [digit, setDigit] = useState('');
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
@@ -59,7 +58,12 @@ export function SingleDigitView(props: DigitBoardArgs) {
     );
 
   const sessionField = board.isMain && (
-    <SessionField session={session} onChange={setSession} openAvailable={props.openAvailable} />
+    <SessionField
+      session={session}
+      onChange={setSession}
+      openAvailable={props.openAvailable}
+      offersClose={SINGLE_DIGIT_EASY.offersClose}
+    />
   );
   const summary = mode === 'easy' ? { count: bets.length, total: totalPoints(bets.map((entry) => entry.point)) } : fieldSummary(fields);
 

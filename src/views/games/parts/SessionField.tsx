@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { IoCalendarOutline, IoChevronDown } from 'react-icons/io5';
 import { GameTypeBottomDialog } from '../../../core/widgets/dialog/BetDialogs';
 import { showDialog } from '../../../core/widgets/dialog/dialogHost';
 import { GameInputField } from '../../../core/widgets/inputs';
-import { pickerTiles } from '../engine/modes';
+import type { BoardRecord } from '../engine/boardRecord';
+import { initialSession, pickerTiles, type SessionArgs } from '../engine/modes';
 import { todayText } from '../engine/today';
 
 export interface SessionFieldProps {
@@ -10,8 +12,13 @@ export interface SessionFieldProps {
   onChange: (session: 'OPEN' | 'CLOSE') => void;
   /** The route's `openAvailable`: OPEN is offered only while it is "1". */
   openAvailable: string | undefined;
-  /** False on boards whose picker never offers CLOSE. */
-  offersClose?: boolean;
+  /** The record's `offersClose`: false on boards whose picker never offers CLOSE. */
+  offersClose?: boolean | undefined;
+}
+
+/** The board's session: first by the record's rule ("" on a board without one, and off the main market). */
+export function useBoardSession(record: BoardRecord, args: SessionArgs) {
+  return useState(() => (record.session ? initialSession(record.session, args) : ''));
 }
 
 /** The read-only session of a main-market board; a tap opens the session picker. */
