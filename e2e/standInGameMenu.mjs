@@ -7,13 +7,16 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const STAND_IN = path.join(here, 'StandInGameMenu.tsx');
 
-/** @returns {import('vite').Plugin} */
-export function standInGameMenu() {
+/**
+ * @param {string} [standIn] the module to build in the menu's place (default StandInGameMenu.tsx)
+ * @returns {import('vite').Plugin}
+ */
+export function standInGameMenu(standIn = STAND_IN) {
   return {
     name: 'stand-in-game-menu',
     enforce: 'pre',
     resolveId(source) {
-      return source.endsWith('/views/games/GameCategoryView') ? STAND_IN : undefined;
+      return source.endsWith('/views/games/GameCategoryView') ? standIn : undefined;
     },
   };
 }

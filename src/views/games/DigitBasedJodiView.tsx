@@ -4,6 +4,7 @@ import { check } from './engine/boardRecord';
 import type { TapBoardRecord } from './engine/entryBoards';
 import { key, withMinimum } from './engine/messages';
 import { TapBoardView } from './parts/TapBoardView';
+import { MSG_ONLY } from './listBoardPolicies';
 
 /** A Jackpot board: a tap on digit d bets on the jodis d0 to d9; posted without a confirmation. */
 export const DIGIT_BASED_JODI: TapBoardRecord = {
@@ -13,7 +14,7 @@ export const DIGIT_BASED_JODI: TapBoardRecord = {
   confirm: false,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccess'),
-  failure: { replyKeys: ['msg'], fallback: null, showRaised: true, bar: 'error' },
+  failure: MSG_ONLY,
   numbersOfDigit: generateDigitJodi,
   invalidPoints: withMinimum('enterValidPoint'),
   pointsLabel: 'point',

@@ -8,6 +8,7 @@ import { addBulkJodi, autoAddedJodi } from './jodiBulkRules';
 import { RowField } from './parts/BoardScaffold';
 import { AddButton, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
+import { MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 
 /** No session field: on a main market every bet, and the post, is OPEN. */
 export const JODI_BULK: BoardRecord = {
@@ -18,7 +19,7 @@ export const JODI_BULK: BoardRecord = {
   confirm: true,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
-  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: MSG_OR_FAILED_TO_SUBMIT,
 };
 
 /** Points typed once, then one jodi after another: each is listed as its second digit comes. */

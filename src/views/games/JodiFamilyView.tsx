@@ -1,20 +1,21 @@
 import type { JodiBoardArgs } from './boardArgs';
-import { check } from './engine/boardRecord';
 import type { GeneratorBoardRecord } from './engine/entryBoards';
 import { key } from './engine/messages';
 import { addJodiFamily } from './generatorRules';
 import { GeneratorBoardView } from './parts/GeneratorBoardView';
+import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 
 /** Add lists the family of one jodi (up to eight jodis), replacing the list. */
 export const JODI_FAMILY: GeneratorBoardRecord = {
   title: key('jodiFamily'),
   session: 'fixedOpen',
   dispatch: 'threeWay',
-  checks: [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))],
+  checks: LIST_AND_WALLET,
   confirm: true,
+  confirmShowsType: 'always',
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: MSG_OR_FAILED_TO_SUBMIT,
   fields: [
     { label: 'enterDigits', hint: 'jodi', maxLength: 2, suggest: true },
     { label: 'enterPoints', hint: 'points' },

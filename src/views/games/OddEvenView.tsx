@@ -3,24 +3,25 @@ import type { OddEvenChoice } from '../../core/utils/jodiGenerators';
 import { GameInputField } from '../../core/widgets/inputs';
 import { useL10n } from '../../generated/useL10n';
 import type { DigitBoardArgs } from './boardArgs';
-import { check, type BoardRecord } from './engine/boardRecord';
+import type { BoardRecord } from './engine/boardRecord';
 import { key } from './engine/messages';
 import { addOddEven, tickChoice } from './oddEvenRules';
 import { RowField } from './parts/BoardScaffold';
 import styles from './parts/Board.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
+import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 
 /** The game is the one the menus pass ("singlepatti"), sent as it is. */
 export const ODD_EVEN: BoardRecord = {
   title: key('oddEvenTitle'),
   session: 'openAware',
   dispatch: 'twoWay',
-  checks: [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))],
+  checks: LIST_AND_WALLET,
   confirm: true,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: MSG_OR_FAILED_TO_SUBMIT,
 };
 
 const CHOICES: readonly { choice: OddEvenChoice; label: 'oddDigits' | 'evenDigits' }[] = [

@@ -2,22 +2,11 @@
  * The Add rules of the generator boards: each checks the typed digits and the points in its
  * board's order, runs the board's generator and replaces or extends the bet list.
  */
-import { onlyDigits } from '../../core/utils/numberTables';
+import { onlyDigits, type Generated } from '../../core/utils/numberTables';
 import { generateCycleJodi, generateJodiFamily } from '../../core/utils/jodiGenerators';
 import { generateDpMotor, generateSpMotor } from '../../core/utils/panaGenerators';
 import { betsOn, pointsAtLeast, warning, type EntryContext, type EntryResult } from './engine/entryBoards';
-import { key, withMinimum } from './engine/messages';
-
-/** Jodi family: the family of one jodi replaces the list. */
-export function addJodiFamily([jodiText = '', pointsText = '']: readonly string[], context: EntryContext): EntryResult {
-  const jodi = jodiText.trim();
-  if (jodi.length < 2 || !onlyDigits(jodi)) return warning(key('enterMinTwoDigits'));
-  const points = pointsAtLeast(pointsText, context.minimum);
-  if (points === null) return warning(withMinimum('minBetPoints'));
-  const family = generateJodiFamily(jodi, context.numbers) ?? [];
-  if (family.length === 0) return warning(key('noPannaMatched'));
-  return { kind: 'added', bets: betsOn(family, points, context.session) };
-}
+import { key, withMinimum, type MessageRef } from './engine/messages';
 
 /** Cycle jodi: every open digit before every close digit, appended; jodis the board does not take are dropped. */
 export function addCycleJodi([openText = '', closeText = '', pointsText = '']: readonly string[], context: EntryContext): EntryResult {
@@ -29,23 +18,29 @@ export function addCycleJodi([openText = '', closeText = '', pointsText = '']: r
   return { kind: 'added', bets: [...context.bets, ...betsOn(jodis, points, context.session)] };
 }
 
-type MotorGenerator = typeof generateSpMotor;
+type Generator = (digits: string, numbers: readonly string[]) => Generated;
 
-/** The motor boards: every pana the typed digits make replaces the list. */
-function addMotor(generate: MotorGenerator) {
+/**
+ * Add of the boards whose generator's numbers replace the list (jodi family, SP and DP motor):
+ * at least `minLength` digits and nothing else, then the points, then at least one number.
+ */
+function replaceWithGenerated(minLength: number, tooShort: MessageRef, generate: Generator) {
   return ([digitsText = '', pointsText = '']: readonly string[], context: EntryContext): EntryResult => {
     const digits = digitsText.trim();
-    if (digits.length < 4 || !onlyDigits(digits)) return warning(key('enterMinDigits'));
+    if (digits.length < minLength || !onlyDigits(digits)) return warning(tooShort);
     const points = pointsAtLeast(pointsText, context.minimum);
     if (points === null) return warning(withMinimum('minBetPoints'));
-    const panas = generate(digits, context.numbers) ?? [];
-    if (panas.length === 0) return warning(key('noPannaMatched'));
-    return { kind: 'added', bets: betsOn(panas, points, context.session) };
+    const numbers = generate(digits, context.numbers) ?? [];
+    if (numbers.length === 0) return warning(key('noPannaMatched'));
+    return { kind: 'added', bets: betsOn(numbers, points, context.session) };
   };
 }
 
-export const addSpMotor = addMotor(generateSpMotor);
-export const addDpMotor = addMotor(generateDpMotor);
+/** Jodi family: the family of one jodi (up to eight jodis). */
+export const addJodiFamily = replaceWithGenerated(2, key('enterMinTwoDigits'), generateJodiFamily);
+/** The motors: every pana the typed digits make. */
+export const addSpMotor = replaceWithGenerated(4, key('enterMinDigits'), generateSpMotor);
+export const addDpMotor = replaceWithGenerated(4, key('enterMinDigits'), generateDpMotor);
 
 /**
  * The motor's digits field after a change: other characters are dropped; when a digit then

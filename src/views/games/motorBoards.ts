@@ -1,17 +1,17 @@
 /** What the SP and DP motor boards share; each board's file names its title, hint and generator. */
-import { check } from './engine/boardRecord';
 import type { EntryFieldSpec, GeneratorBoardRecord } from './engine/entryBoards';
 import { key } from './engine/messages';
 import { cleanMotorDigits } from './generatorRules';
+import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 
 export const MOTOR_BOARD = {
   session: 'openAware',
   dispatch: 'twoWay',
-  checks: [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))],
+  checks: LIST_AND_WALLET,
   confirm: true,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: MSG_OR_FAILED_TO_SUBMIT,
   dateAlways: true,
   numberColumn: 'pana',
 } as const satisfies Partial<GeneratorBoardRecord>;

@@ -81,4 +81,8 @@ export interface BoardRecord {
   readonly failure: FailurePolicy;
   /** One request per pana kind (single, double, triple), each with that kind as its game. */
   readonly grouped?: boolean;
+  /** The confirmation's type column: on a main market (default), or always, its cells empty elsewhere. */
+  readonly confirmShowsType?: 'main' | 'always';
+  /** Whether a tap beside the success dialog closes it (default false: only its OK). */
+  readonly successDismissible?: boolean;
 }

@@ -81,7 +81,9 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
       if (!context.mounted) return;
       if (outcome.kind === 'placed') {
         onPlaced(submission);
-        showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, { dismissible: false });
+        showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, {
+          dismissible: record.successDismissible ?? false,
+        });
         return;
       }
       // The groups placed before a refused one leave the list before the failure shows.
@@ -127,7 +129,7 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
           totalPoints={`₹${submission.total}`}
           walletBefore={`₹${money(walletAtBuild)}`}
           walletAfter={`₹${money(walletAtBuild - submission.total)}`}
-          showType={isMain}
+          showType={isMain || record.confirmShowsType === 'always'}
           onCancel={close}
           onConfirm={() => {
             // A second tap before the dialog has gone posts nothing.

@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import '../../core/widgets/dialog/jsdomDialog';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry } from '../../app/controllerRegistry';
+import { fakeNavigator } from '../../app/navigation/fakeNavigator';
+import { renderInApp } from '../../app/renderInApp';
+import { LanguageController } from '../../controllers/LanguageController';
+import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { deferred } from '../../core/utils/deferred';
+import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../core/utils/numberTables';
+import { DialogHost } from '../../core/widgets/dialog/DialogHost';
+import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
+import { HiveRepository } from '../../repository/HiveRepository';
+import { CycleJodiView } from './CycleJodiView';
+import { JodiBulkView } from './JodiBulkView';
+import { JodiFamilyView } from './JodiFamilyView';
+import { OddEvenView } from './OddEvenView';
+import { SinglePanaBulkView } from './SinglePanaBulkView';
+import { SpMotorView } from './SpMotorView';
+
+let device: FakePlatform;
+let reply: ReturnType<typeof deferred<FakeAnswer>>;
+const posted: string[] = [];
+
+beforeEach(async () => {
+  device = createFakePlatform();
+  setPlatform(device);
+  await HiveRepository.init();
+  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
+  await HiveRepository.saveWallet('1000');
+  await HiveRepository.saveMinBid('10');
+  reply = deferred<FakeAnswer>();
+  posted.length = 0;
+  device.http.handler = (request) => {
+    posted.push(new URL(request.url, 'http://app.test').pathname);
+    return reply.promise;
+  };
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  cleanup();
+});
+
+const MAIN = { market: 'KALYAN', timing: null, openAvailable: '1', isOpen: '1', comingFrom: '0' } as const;
+const JACKPOT = { market: 'JACKPOT', game: 'jodi', numbers: [...JODI_NUMBERS], timing: '11:00 AM', comingFrom: '2' };
+
+function open(board: ReactNode) {
+  const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
+  return renderInApp(
+    <>
+      {board}
+      <DialogHost />
+    </>,
+    registry,
+    fakeNavigator({ canPop: true }),
+  );
+}
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const rows = () => screen.queryAllByRole('row').map((row) => row.textContent);
+const input = (label: string) => screen.getByLabelText<HTMLInputElement>(label).value;
+
+describe('jodi bulk as it is typed', () => {
+  it('lists a jodi at its second digit, empties the field, and skips the same jodi and points', () => {
+    open(<JodiBulkView {...MAIN} game="jodi" numbers={[...JODI_NUMBERS]} />);
+    type('Enter Points:', '10');
+    type('Enter Jodi Digit:', '2');
+    type('Enter Jodi Digit:', '27');
+    expect([rows(), input('Enter Jodi Digit:')]).toEqual([['ANKPOINTTYPEDELETE', '27₹ 10OPEN'], '']);
+    type('Enter Jodi Digit:', '27');
+    expect(input('Enter Jodi Digit:')).toBe('27');
+    type('Enter Points:', '20');
+    type('Enter Jodi Digit:', '2');
+    type('Enter Jodi Digit:', '27');
+    expect(rows()).toEqual(['ANKPOINTTYPEDELETE', '27₹ 10OPEN', '27₹ 20OPEN']);
+  });
+
+  it('has no type on a Jackpot slot', () => {
+    open(<JodiBulkView {...JACKPOT} />);
+    type('Enter Points:', '050');
+    type('Enter Jodi Digit:', '05');
+    expect(rows()).toEqual(['ANKPOINTDELETE', '05₹ 050']);
+  });
+});
+
+describe('list boards', () => {
+  it('odd-even: one tile ticked at a time, a second tap unticks it', () => {
+    open(<OddEvenView {...MAIN} game="singlepatti" />);
+    const odd = screen.getByLabelText<HTMLInputElement>('ODD Digits');
+    const even = screen.getByLabelText<HTMLInputElement>('EVEN Digits');
+    fireEvent.click(odd);
+    fireEvent.click(even);
+    expect([odd.checked, even.checked]).toEqual([false, true]);
+    type('Enter Points:', '10');
+    tap('Add');
+    expect(rows()).toEqual(['DIGITPOINTTYPEDELETE', '0₹ 10OPEN', '2₹ 10OPEN', '4₹ 10OPEN', '6₹ 10OPEN', '8₹ 10OPEN']);
+    fireEvent.click(even);
+    expect([odd.checked, even.checked]).toEqual([false, false]);
+  });
+
+  it('SP motor: a repeated digit is cleaned away as it is typed', () => {
+    open(<SpMotorView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />);
+    type('Enter Digits:', '1231');
+    expect(input('Enter Digits:')).toBe('123');
+    type('Enter Digits:', '1.2');
+    expect(input('Enter Digits:')).toBe('1.2');
+  });
+
+  it('jodi family: an Add replaces the family before it', () => {
+    open(<JodiFamilyView {...JACKPOT} openAvailable="0" />);
+    const jodi = screen.getByPlaceholderText('Jodi');
+    fireEvent.change(jodi, { target: { value: '12' } });
+    type('Enter Points:', '10');
+    tap('Add');
+    expect(rows()).toHaveLength(9);
+    fireEvent.change(jodi, { target: { value: '33' } });
+    type('Enter Points:', '20');
+    tap('Add');
+    expect(rows()).toEqual(['PANAPOINTDELETE', '33₹ 20', '38₹ 20', '83₹ 20', '88₹ 20']);
+    // Its confirmation keeps a type column in every mode, empty on a Jackpot slot.
+    tap('Submit');
+    expect(within(screen.getByRole('dialog')).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['DIGIT', 'POINTS', 'TYPE']);
+  });
+
+  it('single pana bulk: points added to a bet during its post stay listed alone after the success', async () => {
+    open(<SinglePanaBulkView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />);
+    type('Enter Points:', '10');
+    tap('1');
+    tap('Submit');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit Bet' }));
+    type('Enter Points:', '15');
+    tap('1');
+    tap('2');
+    await act(async () => reply.resolve(fakeJsonReply({ success: '1' })));
+    expect(rows().filter((row) => row?.startsWith('128'))).toEqual(['128₹ 15OPEN']);
+    expect(rows()).toHaveLength(1 + 12 + 12);
+    expect(HiveRepository.getWallet()).toBe('880.00');
+  });
+
+  it('cycle jodi: Submit posts at once, a numeric 1 is a success and OK closes the dialog', async () => {
+    open(<CycleJodiView {...JACKPOT} />);
+    type('Open Ank', '12');
+    type('Close Ank', '3');
+    type('Enter Points:', '10');
+    tap('Add');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(posted).toEqual(['/api/jackpot_bet.php']));
+    await act(async () => reply.resolve(fakeJsonReply({ success: 1 })));
+    expect(rows()).toEqual(['ANKPOINTDELETE']);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
+    expect(openDialogs()).toEqual([]);
+  });
+});
