@@ -40,6 +40,10 @@ export const FIGURES = {
   boardTyping: { label: 'board: key → next paint: points in ten fields (longest)', unit: 'ms', max: 100 },
   boardAdd: { label: 'board: tap → next paint: add a bet', unit: 'ms', max: 100 },
   boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', max: 100 },
+  menuOpen: { label: 'game menu: Play Now → next paint', unit: 'ms' },
+  triplePanaOpen: { label: 'game menu: tap → next paint: triple pana board', unit: 'ms' },
+  gridKey: { label: 'jodi special mode: key → next paint in its 100 fields', unit: 'ms', perFloor: 0.25 },
+  gridLongestTask: { label: 'longest task opening the 100- and 120-field grids', unit: 'ms', perFloor: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -82,5 +86,6 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     board: {
       '/api/bet.php': [1, 'one bet post per confirmed submit; opening the board and typing load nothing'],
     },
+    gameMenu: {},
   };
 }

@@ -327,3 +327,66 @@ export async function board(browser, { appUrl, operator }) {
     await phone.close();
   }
 }
+
+/** Long tasks of the page since the last call; the record restarts. */
+const takeLongTasks = (page) =>
+  page.evaluate(() => window.__bench.longTasks.splice(0).map((task) => task.duration));
+
+/**
+ * The game menu of a market whose open session runs, its triple pana board, and the two largest
+ * grids: the jodi board's 100 special-mode fields (opened, then one key typed) and the single
+ * pana board's 120.
+ */
+export async function gameMenu(browser, { appUrl, operator }) {
+  operator.reset();
+  await loginAs(operator);
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
+  const { page } = phone;
+  const quiet = networkQuiet(page);
+  const figures = {};
+  const requests = {};
+  const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
+  const back = async (shown) => {
+    await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
+    await shown.waitFor();
+  };
+  /** The longest task while a board's special mode draws its fields (0 when none is over 50 ms). */
+  const openGrid = async (lastField) => {
+    await takeLongTasks(page);
+    await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).tap();
+    await topPage(page).getByLabel(lastField, { exact: true }).waitFor();
+    await sleep(EVENT_DELIVERY_MS);
+    return Math.max(0, ...(await takeLongTasks(page)));
+  };
+  try {
+    await page.goto('/');
+    await whenPainted(page, 'marketList');
+    await dismissHomeDialogs(page);
+    await quiet();
+    operator.clearLog();
+
+    const market = topPage(page).locator('article').filter({ hasText: 'MILAN MORNING' });
+    figures.menuOpen = await interaction(page, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor());
+    figures.triplePanaOpen = await interaction(
+      page,
+      () => tile('Triple Pana').tap(),
+      () => topPage(page).getByLabel('Points for 999', { exact: true }).waitFor(),
+    );
+    await back(tile('Jodi'));
+
+    await tile('Jodi').tap();
+    const jodiGrid = await openGrid('Points for 99');
+    const field = topPage(page).getByLabel('Points for 42', { exact: true });
+    await field.tap();
+    figures.gridKey = await interaction(page, () => page.keyboard.press('5'), () => topPage(page).locator('footer').getByText('₹ 5').waitFor());
+    await back(tile('Single Pana'));
+
+    await tile('Single Pana').tap();
+    figures.gridLongestTask = Math.max(jodiGrid, await openGrid('Points for 890'));
+    await quiet();
+    requests.gameMenu = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}

@@ -56,13 +56,24 @@ async function openBoard(page: Page, market: string, tile: string, route: string
   await operator.clearLog();
 }
 
-/** Submit, the confirmation's "Submit Bet", and the success dialog closed. */
-async function submitAndConfirm(page: Page) {
+/** Submit and the confirmation's "Submit Bet". */
+async function submitBets(page: Page) {
   await topPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await dialog(page).getByRole('button', { name: 'Submit Bet' }).click();
+}
+
+/** Submit, confirm, and the success dialog closed. */
+async function submitAndConfirm(page: Page) {
+  await submitBets(page);
   await dialog(page).getByText('Bets submitted successfully!').waitFor();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
 }
+
+/** The bet post answers only after a while, so the player can go on meanwhile. */
+const slowBetPost = () => operator.setScenario({ path: BET, kind: 'delay', delayMs: 4000, times: 1 });
+/** The post is still under way: the summary bar's Submit shows its spinner. */
+const stillPosting = async (page: Page) => expect(await topPage(page).locator('footer [aria-busy="true"]').count()).toBe(1);
+const bar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 describe('boards from the game menu', () => {
   const session = useSession();
@@ -90,7 +101,7 @@ describe('boards from the game menu', () => {
     await field(page, 'Points for 000').fill('010');
     await field(page, 'Points for 999').fill('1.5');
     await topPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByRole('status').filter({ hasText: 'Minimum bet amount is 10' }).waitFor();
+    await bar(page, 'Minimum bet amount is 10').waitFor();
 
     await field(page, 'Points for 999').fill('');
     await submitAndConfirm(page);
@@ -112,14 +123,42 @@ describe('boards from the game menu', () => {
     expect(await topPage(page).locator('[aria-pressed="true"]').count()).toBe(0);
   });
 
-  it('red jodi: the twenty red jodis, the filled ones posted in the open session', async () => {
+  it('single digit bulk: a digit tapped while the post runs stays selected', async () => {
+    const { page } = session();
+    await openBoard(page, 'MILAN MORNING', 'Single Digit Bulk', 'singleDigitBulkView');
+    await field(page, 'Enter Points:').fill('10');
+    await topPage(page).getByRole('button', { name: '3', exact: true }).click();
+    await slowBetPost();
+    await submitBets(page);
+    await topPage(page).getByRole('button', { name: '5', exact: true }).click();
+    await stillPosting(page);
+    await dialog(page).getByText('Bets submitted successfully!').waitFor();
+    expect(await topPage(page).locator('[aria-pressed="true"]').allTextContents()).toEqual(['510']);
+  });
+
+  it('red jodi: the twenty red jodis, the filled ones posted; text typed during the post stays', async () => {
     const { page } = session();
     await openBoard(page, 'MILAN MORNING', 'Red Jodi', 'redJodiView');
     expect(await topPage(page).getByLabel(/^Points for /).count()).toBe(20);
     await field(page, 'Points for 55').fill('20');
     await field(page, 'Points for 00').fill('10');
-    await submitAndConfirm(page);
+    await slowBetPost();
+    await submitBets(page);
+    await field(page, 'Points for 99').fill('15');
+    await stillPosting(page);
+    await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(fieldsOf(await operator.log(BET))).toEqual([mainPost('Milan Morning', 'jodi', 'OPEN', ['00', '55'], ['10', '20'])]);
+    expect(await Promise.all(['00', '55', '99'].map((jodi) => field(page, `Points for ${jodi}`).inputValue()))).toEqual(['', '', '15']);
+  });
+
+  it('red jodi: a refused post shows its text and keeps the fields', async () => {
+    const { page } = session();
+    await openBoard(page, 'MILAN MORNING', 'Red Jodi', 'redJodiView');
+    await operator.setScenario({ path: BET, kind: 'reply', json: { success: '0', msg: 'Market is closed' }, times: 1 });
+    await field(page, 'Points for 05').fill('10');
+    await submitBets(page);
+    await bar(page, 'Market is closed').waitFor();
+    expect(await field(page, 'Points for 05').inputValue()).toBe('10');
   });
 });
 

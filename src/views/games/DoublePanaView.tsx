@@ -1,8 +1,7 @@
 import type { PanaBoardArgs } from './boardArgs';
 import { check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { fixed, key, withMinimum } from './engine/messages';
-import { EasySpecialBoard, type EasySpecialRecord } from './parts/EasySpecialBoard';
-import { SINGLE_PANA } from './SinglePanaView';
+import { EasySpecialBoard, PANA_ENTRY, type EasySpecialRecord } from './parts/EasySpecialBoard';
 
 const LOGIN_OR_WALLET = check('loginOrWallet', key('loginWalletIssue'));
 
@@ -25,7 +24,7 @@ export const DOUBLE_PANA: EasySpecialRecord = {
     checks: [check('empty', key('addAtLeastOneBet')), LOGIN_OR_WALLET],
   },
   special: SPECIAL,
-  entry: { ...SINGLE_PANA.entry, pointsHint: 'pointsHint' },
+  entry: { ...PANA_ENTRY, pointsHint: 'pointsHint' },
   grid: 'byAnk',
 };
 

@@ -1,7 +1,7 @@
 import type { PanaBoardArgs } from './boardArgs';
 import { LOGIN_THEN_WALLET, check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { key, withMinimum } from './engine/messages';
-import { EasySpecialBoard, type EasySpecialRecord } from './parts/EasySpecialBoard';
+import { EasySpecialBoard, PANA_ENTRY, type EasySpecialRecord } from './parts/EasySpecialBoard';
 
 const EASY = {
   title: key('singlePana'),
@@ -21,15 +21,7 @@ export const SINGLE_PANA: EasySpecialRecord = {
     checks: [check('empty', key('enterPointsForPana')), ...LOGIN_THEN_WALLET],
     belowMinimum: withMinimum('minimumBetAmount'),
   },
-  entry: {
-    label: 'enterSinglePana',
-    hint: 'pana',
-    pointsHint: 'points',
-    maxLength: 3,
-    invalid: key('enterValidPana'),
-    once: false,
-    emptyHint: 'Enter Pana and Points above to place your bid',
-  },
+  entry: PANA_ENTRY,
   grid: 'byAnk',
 };
 

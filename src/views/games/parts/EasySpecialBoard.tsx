@@ -13,17 +13,16 @@ import { removeBetAt, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
 import { addListedBet, availableNumbers } from '../engine/entryRules';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
-import type { MessageRef, TextKey } from '../engine/messages';
+import { key, type MessageRef, type TextKey } from '../engine/messages';
 import { initialSession } from '../engine/modes';
 import { BetTable } from './BetTable';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { ModeSwitch } from './ModeSwitch';
-import { AnkGroupedGrid, PointsGrid } from './PointsGrid';
+import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
 import { DateField, SessionField } from './SessionField';
 import { SummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
-import { useFieldTexts } from './useFieldTexts';
 
 export interface EasySpecialRecord {
   readonly easy: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };
@@ -44,6 +43,17 @@ export interface EasySpecialRecord {
   /** Special mode's fields: one grid in list order, or grouped by ank. */
   readonly grid: 'flat' | 'byAnk';
 }
+
+/** The pana boards' entry: three digits as the list writes them. */
+export const PANA_ENTRY: EasySpecialRecord['entry'] = {
+  label: 'enterSinglePana',
+  hint: 'pana',
+  pointsHint: 'points',
+  maxLength: 3,
+  invalid: key('enterValidPana'),
+  once: false,
+  emptyHint: 'Enter Pana and Points above to place your bid',
+};
 
 type Mode = 'easy' | 'special';
 type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };

@@ -10,11 +10,10 @@ import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets
 import { initialSession } from '../engine/modes';
 import { BoardScaffold } from './BoardScaffold';
 import styles from './Board.module.css';
-import { PointsGrid } from './PointsGrid';
+import { PointsGrid, useFieldTexts } from './PointsGrid';
 import { DateField, SessionField } from './SessionField';
 import { SummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
-import { useFieldTexts } from './useFieldTexts';
 
 export interface FieldGridRecord {
   readonly board: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };

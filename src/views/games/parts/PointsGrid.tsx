@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { DigitTileWidget } from '../../../core/widgets/DigitTileWidget';
 import { ankGroups } from '../engine/entryRules';
 import styles from './Board.module.css';
@@ -87,4 +87,14 @@ export function DigitPad({ digits, onTap, selected }: DigitPadProps) {
       })}
     </div>
   );
+}
+
+/** The texts of a board's points fields, one per number, with a setter that stays the same between renders. */
+export function useFieldTexts(count: number) {
+  const [texts, setTexts] = useState<readonly string[]>(() => Array.from({ length: count }, () => ''));
+  const setText = useCallback(
+    (index: number, text: string) => setTexts((list) => list.map((old, at) => (at === index ? text : old))),
+    [],
+  );
+  return { texts, setText, setTexts };
 }
