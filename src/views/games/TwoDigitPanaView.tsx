@@ -1,8 +1,8 @@
 import type { NoGameBoardArgs } from './boardArgs';
-import { check } from './engine/boardRecord';
 import type { GeneratorBoardRecord } from './engine/entryBoards';
 import { fixed, key } from './engine/messages';
 import { GROUPED_PANA_BOARD, TWO_DIGIT_SUGGESTIONS, addTwoDigitPana } from './groupedPanaRules';
+import { LIST_AND_WALLET } from './listBoardPolicies';
 import { GeneratorBoardView } from './parts/GeneratorBoardView';
 
 /** Every pana holding two typed digits in that order; posted one request per pana kind. */
@@ -10,7 +10,7 @@ export const TWO_DIGIT_PANA: GeneratorBoardRecord = {
   ...GROUPED_PANA_BOARD,
   title: key('twoDigitPana'),
   // No login check on this board: a missing login fails the post itself.
-  checks: [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))],
+  checks: LIST_AND_WALLET,
   successMessage: key('betsSubmittedSuccessfully'),
   failure: { replyKeys: ['message', 'error'], fallback: fixed('Submission failed'), showRaised: true, bar: 'warning' },
   fields: [
