@@ -9,6 +9,8 @@ import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 export const JODI_FAMILY: GeneratorBoardRecord = {
   title: key('jodiFamily'),
   session: 'fixedOpen',
+  // The picker offers OPEN only, and only while the open session takes bets.
+  offersClose: false,
   dispatch: 'threeWay',
   checks: LIST_AND_WALLET,
   confirm: true,
@@ -25,6 +27,5 @@ export const JODI_FAMILY: GeneratorBoardRecord = {
 };
 
 export function JodiFamilyView(props: JodiBoardArgs) {
-  // The picker offers OPEN only, and only while the open session takes bets.
-  return <GeneratorBoardView record={JODI_FAMILY} args={props} offersClose={false} />;
+  return <GeneratorBoardView record={JODI_FAMILY} args={props} />;
 }

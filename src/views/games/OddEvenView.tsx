@@ -8,21 +8,13 @@ import { key } from './engine/messages';
 import { addOddEven, tickChoice } from './oddEvenRules';
 import { RowField } from './parts/BoardScaffold';
 import styles from './parts/Board.module.css';
+import own from './OddEvenView.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
-import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
+import { CONFIRMED_LIST_BOARD } from './listBoardPolicies';
 
 /** The game is the one the menus pass ("singlepatti"), sent as it is. */
-export const ODD_EVEN: BoardRecord = {
-  title: key('oddEvenTitle'),
-  session: 'openAware',
-  dispatch: 'twoWay',
-  checks: LIST_AND_WALLET,
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmittedSuccessfully'),
-  failure: MSG_OR_FAILED_TO_SUBMIT,
-};
+export const ODD_EVEN: BoardRecord = { ...CONFIRMED_LIST_BOARD, title: key('oddEvenTitle') };
 
 const CHOICES: readonly { choice: OddEvenChoice; label: 'oddDigits' | 'evenDigits' }[] = [
   { choice: 'ODD', label: 'oddDigits' },
@@ -48,7 +40,7 @@ export function OddEvenView(props: DigitBoardArgs) {
       <BoardSessionRow list={list} layout="dated" openAvailable={props.openAvailable} dateAlways />
       <div className={styles.dateRow}>
         {CHOICES.map(({ choice, label }) => (
-          <label key={choice} className={styles.checkTile}>
+          <label key={choice} className={own.checkTile}>
             {l10n[label]}
             <input type="checkbox" checked={ticked === choice} onChange={() => setTicked((old) => tickChoice(old, choice))} />
           </label>

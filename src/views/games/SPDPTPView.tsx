@@ -6,7 +6,7 @@ import { check, type BoardRecord } from './engine/boardRecord';
 import { key } from './engine/messages';
 import { GROUPED_PANA_BOARD, NO_TICKS, PANA_KINDS, addSpDpTp, type KindTicks } from './groupedPanaRules';
 import { RowField } from './parts/BoardScaffold';
-import styles from './parts/Board.module.css';
+import styles from './SPDPTPView.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
 

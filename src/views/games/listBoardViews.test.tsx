@@ -17,10 +17,12 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { CycleJodiView } from './CycleJodiView';
+import { DigitBasedJodiView } from './DigitBasedJodiView';
 import { JodiBulkView } from './JodiBulkView';
 import { JodiFamilyView } from './JodiFamilyView';
 import { OddEvenView } from './OddEvenView';
 import { SinglePanaBulkView } from './SinglePanaBulkView';
+import { SpCommonView } from './SpCommonView';
 import { SpMotorView } from './SpMotorView';
 
 let device: FakePlatform;
@@ -90,7 +92,30 @@ describe('jodi bulk as it is typed', () => {
   });
 });
 
+describe('session picker', () => {
+  it.each([
+    ['jodi family, open session running', <JodiFamilyView {...MAIN} game="jodi" numbers={[...JODI_NUMBERS]} />, 'OPEN', ['OPEN']],
+    ['jodi family, open session over', <JodiFamilyView {...MAIN} openAvailable="0" game="jodi" numbers={[]} />, 'OPEN', []],
+    ['SP common, open session over', <SpCommonView {...MAIN} openAvailable="0" isOpen="0" game="singlepatti" numbers={[]} />, 'CLOSE', ['CLOSE']],
+    ['odd-even, open session running', <OddEvenView {...MAIN} game="singlepatti" />, 'OPEN', ['OPEN', 'CLOSE']],
+  ])('%s: starts at %s and offers %j', (_, board, first, tiles) => {
+    open(board);
+    const field = screen.getByPlaceholderText(first);
+    fireEvent.click(field);
+    const picker = within(screen.getByRole('dialog'));
+    expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
+  });
+});
+
 describe('list boards', () => {
+  it('digit-based jodi has no session and no type column, also when a route opens it as a main market', () => {
+    open(<DigitBasedJodiView {...JACKPOT} comingFrom="0" openAvailable="1" numbers={['31', '35']} />);
+    expect(screen.queryByPlaceholderText('OPEN')).toBeNull();
+    type('Enter Points:', '10');
+    tap('3');
+    expect(rows()).toEqual(['ANKPOINTDELETE', '31₹ 10', '35₹ 10']);
+  });
+
   it('odd-even: one tile ticked at a time, a second tap unticks it', () => {
     open(<OddEvenView {...MAIN} game="singlepatti" />);
     const odd = screen.getByLabelText<HTMLInputElement>('ODD Digits');

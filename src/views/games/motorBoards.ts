@@ -1,17 +1,10 @@
 /** What the SP and DP motor boards share; each board's file names its title, hint and generator. */
 import type { EntryFieldSpec, GeneratorBoardRecord } from './engine/entryBoards';
-import { key } from './engine/messages';
 import { cleanMotorDigits } from './generatorRules';
-import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
+import { CONFIRMED_LIST_BOARD } from './listBoardPolicies';
 
 export const MOTOR_BOARD = {
-  session: 'openAware',
-  dispatch: 'twoWay',
-  checks: LIST_AND_WALLET,
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmittedSuccessfully'),
-  failure: MSG_OR_FAILED_TO_SUBMIT,
+  ...CONFIRMED_LIST_BOARD,
   dateAlways: true,
   numberColumn: 'pana',
 } as const satisfies Partial<GeneratorBoardRecord>;

@@ -21,7 +21,6 @@ export const SANGAM_BOARD = {
   successMessage: key('betsSubmittedSuccess'),
   failure: { replyKeys: ['msg'], fallback: key('betSubmissionFailed'), showRaised: true, bar: 'error' },
   numberColumn: 'pana',
-  typeColumn: 'never',
 } as const satisfies Partial<BoardRecord> & Record<string, unknown>;
 
 /** The entry fields, by what they hold. */

@@ -15,6 +15,13 @@ function tap(record: TapBoardRecord, numbers: readonly string[], context: Partia
   return tapPadDigit(record, { ...base, numbers, ...context }, digit, points);
 }
 
+const PANA_BOARDS = [
+  ['single pana bulk', SINGLE_PANA_BULK, SINGLE_PANA_NUMBERS],
+  ['double pana bulk', DOUBLE_PANA_BULK, DOUBLE_PANA_NUMBERS],
+  ['SP common', SP_COMMON, SINGLE_PANA_NUMBERS],
+  ['DP common', DP_COMMON, DOUBLE_PANA_NUMBERS],
+] as const;
+
 const listed = (result: EntryResult) => (result.kind === 'added' ? result.bets : []);
 
 describe('digit pad boards', () => {
@@ -37,13 +44,7 @@ describe('digit pad boards', () => {
   });
 
   // What counts as the same bet: the number and the session on a main market, the number elsewhere.
-  describe.each([
-    ['single pana bulk', SINGLE_PANA_BULK, SINGLE_PANA_NUMBERS],
-    ['double pana bulk', DOUBLE_PANA_BULK, DOUBLE_PANA_NUMBERS],
-    ['SP common', SP_COMMON, SINGLE_PANA_NUMBERS],
-    ['DP common', DP_COMMON, DOUBLE_PANA_NUMBERS],
-    ['digit-based jodi', DIGIT_BASED_JODI, JODI_NUMBERS],
-  ] as const)('%s merges', (_, record, numbers) => {
+  describe.each([...PANA_BOARDS, ['digit-based jodi', DIGIT_BASED_JODI, JODI_NUMBERS] as const])('%s merges', (_, record, numbers) => {
     const first = (context: Partial<EntryContext>) => listed(tap(record, numbers, context, '1', '10'));
 
     it.each([
@@ -55,14 +56,14 @@ describe('digit pad boards', () => {
       const twice = listed(tap(record, numbers, { comingFrom, session, bets: once }, '1', '10'));
       expect(twice).toEqual(once.map((entry) => ({ ...entry, point: '20' })));
     });
+  });
 
-    it.runIf(record.session !== undefined)('main market: the other session adds a second set', () => {
-      const open = first({ comingFrom: '0', session: 'OPEN' });
-      const both = listed(tap(record, numbers, { comingFrom: '0', session: 'CLOSE', bets: open }, '1', '10'));
-      expect(both).toHaveLength(open.length * 2);
-      expect(both.slice(open.length).every((entry) => entry.type === 'CLOSE' && entry.point === '10')).toBe(true);
-      expect(both.slice(0, open.length)).toEqual(open);
-    });
+  it.each(PANA_BOARDS)('%s on a main market: the other session adds a second set', (_, record, numbers) => {
+    const open = listed(tap(record, numbers, { comingFrom: '0', session: 'OPEN' }, '1', '10'));
+    const both = listed(tap(record, numbers, { comingFrom: '0', session: 'CLOSE', bets: open }, '1', '10'));
+    expect(both).toHaveLength(open.length * 2);
+    expect(both.slice(open.length).every((entry) => entry.type === 'CLOSE' && entry.point === '10')).toBe(true);
+    expect(both.slice(0, open.length)).toEqual(open);
   });
 
   it.each([

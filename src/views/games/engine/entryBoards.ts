@@ -133,9 +133,4 @@ export interface GeneratorBoardRecord extends BoardRecord {
   readonly dateAlways?: boolean;
   /** The caption of the number column. */
   readonly numberColumn: TextKey;
-  /** When the bet table shows the type column (default: on a main market). */
-  readonly typeColumn?: TypeColumn;
 }
-
-/** When a bet table shows the type column: on a main market, always (cells empty elsewhere), or never. */
-export type TypeColumn = 'main' | 'always' | 'never';

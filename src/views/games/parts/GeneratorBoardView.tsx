@@ -9,15 +9,13 @@ import { useListBoard, type ListBoardArgs } from './useListBoard';
 export interface GeneratorBoardViewProps {
   record: GeneratorBoardRecord;
   args: ListBoardArgs;
-  /** Whether the session picker offers CLOSE (default true). */
-  offersClose?: boolean;
 }
 
 /**
  * The generator boards (jodi family, cycle jodi, SP and DP motor): a few typed fields and Add,
  * which runs the board's rule over their texts; a bet list it takes empties the fields.
  */
-export function GeneratorBoardView({ record, args, offersClose }: GeneratorBoardViewProps) {
+export function GeneratorBoardView({ record, args }: GeneratorBoardViewProps) {
   const l10n = useL10n();
   const list = useListBoard(record, args);
   const { fields } = record;
@@ -32,9 +30,9 @@ export function GeneratorBoardView({ record, args, offersClose }: GeneratorBoard
   };
 
   return (
-    <ListBoard list={list} columns={[l10n[record.numberColumn], l10n.point]} typeColumn={record.typeColumn} pointsLabel={l10n.points}>
+    <ListBoard list={list} columns={[l10n[record.numberColumn], l10n.point]} pointsLabel={l10n.points}>
       {record.session && (
-        <BoardSessionRow list={list} layout="dated" openAvailable={args.openAvailable} offersClose={offersClose} dateAlways={record.dateAlways} />
+        <BoardSessionRow list={list} layout="dated" openAvailable={args.openAvailable} dateAlways={record.dateAlways} />
       )}
       {fields.map((field, index) => {
         const ref = refs[index]!;

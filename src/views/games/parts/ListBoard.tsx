@@ -3,7 +3,7 @@ import { totalPoints } from '../../../core/utils/betPoints';
 import { PrimaryButton } from '../../../core/widgets/buttons';
 import { useL10n } from '../../../generated/useL10n';
 import { removeBetAt } from '../engine/betList';
-import { afterPlaced, type SessionRow, type TypeColumn } from '../engine/entryBoards';
+import { afterPlaced, type SessionRow } from '../engine/entryBoards';
 import { BetTable } from './BetTable';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
@@ -15,8 +15,8 @@ export interface ListBoardProps {
   list: ListBoardState;
   /** The column captions before the type and delete columns. */
   columns: readonly [number: string, points: string];
-  /** The type column: shown on a main market, always (its cells empty elsewhere), or never. */
-  typeColumn?: TypeColumn;
+  /** The type column: shown on a main market, or always (its cells empty elsewhere). */
+  typeColumn?: 'main' | 'always';
   pointsLabel: string;
   children: ReactNode;
 }
@@ -25,7 +25,8 @@ export interface ListBoardProps {
 export function ListBoard({ list, columns, typeColumn = 'main', pointsLabel, children }: ListBoardProps) {
   const l10n = useL10n();
   const { board, bets, setBets } = list;
-  const showType = typeColumn === 'always' || (typeColumn === 'main' && board.isMain);
+  // A board without a session (the Jackpot boards) has no type column in any mode.
+  const showType = list.record.session !== undefined && (typeColumn === 'always' || board.isMain);
   const submit = () => board.submit(bets, (posted) => setBets((current) => afterPlaced(current, posted.bets)));
   return (
     <BoardScaffold
@@ -59,16 +60,15 @@ export interface BoardSessionRowProps {
   list: ListBoardState;
   layout: SessionRow;
   openAvailable: string | undefined;
-  offersClose?: boolean;
   /** Shows today's date outside the main market too (dated layout). */
   dateAlways?: boolean;
 }
 
 /** The session field of a main-market board, beside its caption or beside today's date. */
-export function BoardSessionRow({ list, layout, openAvailable, offersClose, dateAlways = false }: BoardSessionRowProps) {
+export function BoardSessionRow({ list, layout, openAvailable, dateAlways = false }: BoardSessionRowProps) {
   const l10n = useL10n();
   const field = list.board.isMain && (
-    <SessionField session={list.session} onChange={list.setSession} openAvailable={openAvailable} offersClose={offersClose} />
+    <SessionField session={list.session} onChange={list.setSession} openAvailable={openAvailable} offersClose={list.record.offersClose} />
   );
   if (layout === 'labelled') return field ? <RowField label={l10n.selectGameType}>{field}</RowField> : null;
   if (!field && !dateAlways) return null;

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import type { BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
 import type { EntryContext, EntryResult } from '../engine/entryBoards';
-import { initialSession } from '../engine/modes';
+import { useBoardSession } from './SessionField';
 import { useBoardSubmit, type BoardSubmit, type BoardTargetArgs } from './useBoardSubmit';
 
 export interface ListBoardArgs extends BoardTargetArgs {
@@ -19,6 +19,7 @@ export interface ListBoardArgs extends BoardTargetArgs {
 }
 
 export interface ListBoardState {
+  readonly record: BoardRecord;
   readonly board: BoardSubmit;
   readonly session: string;
   readonly setSession: (session: string) => void;
@@ -30,7 +31,7 @@ export interface ListBoardState {
 }
 
 export function useListBoard(record: BoardRecord, args: ListBoardArgs): ListBoardState {
-  const [session, setSession] = useState(() => (record.session ? initialSession(record.session, args) : ''));
+  const [session, setSession] = useBoardSession(record, args);
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
   const board = useBoardSubmit(record, args, session);
   const context: EntryContext = { bets, numbers: args.numbers ?? [], minimum: board.minimum, comingFrom: args.comingFrom, session };
@@ -40,5 +41,5 @@ export function useListBoard(record: BoardRecord, args: ListBoardArgs): ListBoar
     setBets(() => result.bets);
     return true;
   };
-  return { board, session, setSession, bets, setBets, context, apply };
+  return { record, board, session, setSession, bets, setBets, context, apply };
 }
