@@ -265,23 +265,40 @@ export async function chat(browser, { appUrl, operator }) {
 }
 
 /**
- * The single digit board: opened from the game menu (tap to the board painted), switched to
- * special mode, points typed into its ten fields, back to easy mode for one bet, the
- * confirmation opened, and the bet posted once.
+ * A logged-in player's phone on the home tab, its greeting dialogs closed, the network quiet and
+ * the operator's log emptied. The caller closes the phone.
  */
-export async function board(browser, { appUrl, operator }) {
+async function loggedInHome(browser, { appUrl, operator }) {
   operator.reset();
   await loginAs(operator);
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
   const quiet = networkQuiet(page);
-  const figures = {};
-  const requests = {};
-  const board = () => topPage(page);
   try {
     await page.goto('/');
     await whenPainted(page, 'marketList');
     await dismissHomeDialogs(page);
+    await quiet();
+    operator.clearLog();
+    return { phone, page, quiet };
+  } catch (error) {
+    await phone.close();
+    throw error;
+  }
+}
+
+/**
+ * The single digit board: opened from the game menu (tap to the board painted), switched to
+ * special mode, points typed into its ten fields, back to easy mode for one bet, the
+ * confirmation opened, and the bet posted once.
+ */
+export async function board(browser, server) {
+  const { phone, page, quiet } = await loggedInHome(browser, server);
+  const { operator } = server;
+  const figures = {};
+  const requests = {};
+  const board = () => topPage(page);
+  try {
     await board().locator('article').filter({ hasText: 'KALYAN' }).getByRole('button', { name: 'Play Now' }).tap();
     await quiet();
     operator.clearLog();
@@ -337,12 +354,9 @@ const takeLongTasks = (page) =>
  * grids: the jodi board's 100 special-mode fields (opened, then one key typed) and the single
  * pana board's 120.
  */
-export async function gameMenu(browser, { appUrl, operator }) {
-  operator.reset();
-  await loginAs(operator);
-  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
-  const { page } = phone;
-  const quiet = networkQuiet(page);
+export async function gameMenu(browser, server) {
+  const { phone, page, quiet } = await loggedInHome(browser, server);
+  const { operator } = server;
   const figures = {};
   const requests = {};
   const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
@@ -359,12 +373,6 @@ export async function gameMenu(browser, { appUrl, operator }) {
     return Math.max(0, ...(await takeLongTasks(page)));
   };
   try {
-    await page.goto('/');
-    await whenPainted(page, 'marketList');
-    await dismissHomeDialogs(page);
-    await quiet();
-    operator.clearLog();
-
     const market = topPage(page).locator('article').filter({ hasText: 'MILAN MORNING' });
     figures.menuOpen = await interaction(page, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor());
     figures.triplePanaOpen = await interaction(

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
 import { fakeNavigator } from '../../app/navigation/fakeNavigator';
 import { renderInApp } from '../../app/renderInApp';
@@ -23,6 +23,7 @@ const KALYAN = (isOpen: string) => MarketResult.fromJson({ market: 'Kalyan', is_
 
 describe('GameCategoryView', () => {
   it("titles the menu with the market and labels the tiles in the player's language", () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { registry } = show(KALYAN('0'));
     expect(screen.getByRole('heading').textContent).toBe('KALYAN');
     expect(tiles()).toEqual([

@@ -104,7 +104,7 @@ describe('each board record', () => {
     ['single pana', SINGLE_PANA.easy, { comingFrom: '0', openAvailable: '0', isOpen: '0' }, 'CLOSE'],
     ['triple pana on Starline', TRIPLE_PANA.board, { comingFrom: '1' }, ''],
   ])('%s starts with the session %j', (_, record, args, session) => {
-    expect(initialSession(record.session, args)).toBe(session);
+    expect(initialSession(record.session!, args)).toBe(session);
   });
 
   it('offers CLOSE in the picker everywhere but on the jodi boards', () => {

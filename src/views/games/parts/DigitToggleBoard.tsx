@@ -10,17 +10,15 @@ import type { DigitBoardArgs } from '../boardArgs';
 import { bet, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
 import { tapDigit } from '../engine/entryRules';
-import { initialSession } from '../engine/modes';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { DigitPad } from './PointsGrid';
-import { SessionField } from './SessionField';
-import { SummaryBar } from './SummaryBar';
+import { SessionField, useBoardSession } from './SessionField';
+import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface DigitToggleRecord {
   readonly board: BoardRecord & {
-    readonly session: NonNullable<BoardRecord['session']>;
     /** The warning of a tap while the points field is below the minimum. */
     readonly belowMinimum: NonNullable<BoardRecord['belowMinimum']>;
   };
@@ -30,7 +28,7 @@ export interface DigitToggleRecord {
 export function DigitToggleBoard({ record, args }: { record: DigitToggleRecord; args: DigitBoardArgs }) {
   const l10n = useL10n();
   const { board: own } = record;
-  const [session, setSession] = useState(() => initialSession(own.session, args));
+  const [session, setSession] = useBoardSession(own, args);
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
   const board = useBoardSubmit(own, args, session);
@@ -53,15 +51,7 @@ export function DigitToggleBoard({ record, args }: { record: DigitToggleRecord; 
     <BoardScaffold
       title={board.title}
       footer={
-        <SummaryBar
-          bidsLabel={l10n.bids}
-          count={bets.length}
-          pointsLabel={l10n.points}
-          total={String(totalPoints(bets.map((entry) => entry.point)))}
-          submitLabel={l10n.submit}
-          onSubmit={submit}
-          busy={board.busy}
-        />
+        <BoardSummaryBar count={bets.length} total={String(totalPoints(bets.map((entry) => entry.point)))} onSubmit={submit} busy={board.busy} />
       }
     >
       <div className={styles.column}>

@@ -5,7 +5,6 @@
  */
 import { useRef, useState } from 'react';
 import { totalPoints } from '../../../core/utils/betPoints';
-import { PrimaryButton } from '../../../core/widgets/buttons';
 import { GameAutocompleteField, GameInputField } from '../../../core/widgets/inputs';
 import { useL10n } from '../../../generated/useL10n';
 import type { BoardArgs } from '../boardArgs';
@@ -14,18 +13,14 @@ import type { BoardRecord } from '../engine/boardRecord';
 import { addListedBet, availableNumbers } from '../engine/entryRules';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
 import { key, type MessageRef, type TextKey } from '../engine/messages';
-import { initialSession } from '../engine/modes';
-import { BetTable } from './BetTable';
-import { BoardScaffold, RowField } from './BoardScaffold';
-import styles from './Board.module.css';
-import { ModeSwitch } from './ModeSwitch';
+import { RowField } from './BoardScaffold';
+import { EasyBetList, EasySpecialFrame, type BoardMode } from './EasySpecialFrame';
 import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
-import { DateField, SessionField } from './SessionField';
-import { SummaryBar } from './SummaryBar';
+import { SessionField, useBoardSession } from './SessionField';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface EasySpecialRecord {
-  readonly easy: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };
+  readonly easy: BoardRecord;
   readonly special: BoardRecord;
   /** Easy mode's number entry. */
   readonly entry: {
@@ -55,14 +50,13 @@ export const PANA_ENTRY: EasySpecialRecord['entry'] = {
   emptyHint: 'Enter Pana and Points above to place your bid',
 };
 
-type Mode = 'easy' | 'special';
 type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };
 
 export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; args: Args }) {
   const l10n = useL10n();
   const { entry } = record;
-  const [mode, setMode] = useState<Mode>('easy');
-  const [session, setSession] = useState(() => initialSession(record.easy.session, args));
+  const [mode, setMode] = useState<BoardMode>('easy');
+  const [session, setSession] = useBoardSession(record.easy, args);
   const [number, setNumber] = useState('');
   const [points, setPoints] = useState('');
   const [bets, setBets] = useState<readonly BetEntry[]>([]);
@@ -104,31 +98,16 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
   const Grid = record.grid === 'byAnk' ? AnkGroupedGrid : PointsGrid;
 
   return (
-    <BoardScaffold
+    <EasySpecialFrame
       title={easy.title}
-      footer={
-        <SummaryBar
-          bidsLabel={l10n.bids}
-          count={summary.count}
-          pointsLabel={l10n.points}
-          total={`₹ ${summary.total}`}
-          submitLabel={l10n.submit}
-          onSubmit={mode === 'easy' ? submitEasy : submitSpecial}
-          busy={board.busy}
-        />
-      }
-    >
-      <ModeSwitch
-        modes={[
-          { mode: 'easy', label: l10n.easyMode },
-          { mode: 'special', label: l10n.specialMode },
-        ]}
-        current={mode}
-        onSelect={setMode}
-      />
-      {mode === 'easy' ? (
-        <div key="easy" className={`${styles.column} ${styles.fade}`}>
-          {sessionField && <RowField label={l10n.selectGameType}>{sessionField}</RowField>}
+      mode={mode}
+      onMode={setMode}
+      summary={summary}
+      onSubmit={mode === 'easy' ? submitEasy : submitSpecial}
+      busy={board.busy}
+      sessionField={sessionField}
+      easy={
+        <>
           <RowField label={l10n[entry.label]}>
             <GameAutocompleteField
               options={accepted}
@@ -143,26 +122,16 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
           <RowField label={l10n.enterPoints}>
             <GameInputField hintText={l10n[entry.pointsHint]} value={points} onChanged={setPoints} inputRef={pointsRef} />
           </RowField>
-          <div className={styles.addRow}>
-            <PrimaryButton text={l10n.add} onPressed={add} />
-          </div>
-          <BetTable
+          <EasyBetList
             bets={bets}
-            columns={[l10n.ank, l10n.point, ...(easy.isMain ? [l10n.type] : []), l10n.delete]}
-            showType={easy.isMain}
+            isMain={easy.isMain}
+            onAdd={add}
             onDelete={(index) => setBets((list) => removeBetAt(list, index))}
-            empty={{ title: 'No Bids Placed Yet', hint: entry.emptyHint }}
+            emptyHint={entry.emptyHint}
           />
-        </div>
-      ) : (
-        <div key="special" className={`${styles.column} ${styles.fade}`}>
-          <div className={styles.dateRow}>
-            <DateField />
-            {sessionField}
-          </div>
-          <Grid numbers={args.numbers} texts={fields.texts} onChange={fields.setText} />
-        </div>
-      )}
-    </BoardScaffold>
+        </>
+      }
+      special={<Grid numbers={args.numbers} texts={fields.texts} onChange={fields.setText} />}
+    />
   );
 }

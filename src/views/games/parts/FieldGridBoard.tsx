@@ -2,21 +2,19 @@
  * The boards that are a grid of points fields and nothing else (triple pana, red jodi): every
  * field holding points is a bet at Submit. A board's file gives its record.
  */
-import { useMemo, useState } from 'react';
-import { useL10n } from '../../../generated/useL10n';
+import { useMemo } from 'react';
 import type { BoardArgs } from '../boardArgs';
 import type { BoardRecord } from '../engine/boardRecord';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
-import { initialSession } from '../engine/modes';
 import { BoardScaffold } from './BoardScaffold';
 import styles from './Board.module.css';
 import { PointsGrid, useFieldTexts } from './PointsGrid';
-import { DateField, SessionField } from './SessionField';
-import { SummaryBar } from './SummaryBar';
+import { DateField, SessionField, useBoardSession } from './SessionField';
+import { BoardSummaryBar } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface FieldGridRecord {
-  readonly board: BoardRecord & { readonly session: NonNullable<BoardRecord['session']> };
+  readonly board: BoardRecord;
   /** The numbers drawn, taken from the route's list once; absent draws them all. */
   readonly pick?: (numbers: readonly string[]) => readonly string[];
 }
@@ -24,10 +22,9 @@ export interface FieldGridRecord {
 type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };
 
 export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args: Args }) {
-  const l10n = useL10n();
   const { board: own, pick } = record;
   const numbers = useMemo(() => (pick ? pick(args.numbers) : args.numbers), [pick, args.numbers]);
-  const [session, setSession] = useState(() => initialSession(own.session, args));
+  const [session, setSession] = useBoardSession(own, args);
   const fields = useFieldTexts(numbers.length);
   const board = useBoardSubmit(own, args, session);
   const summary = fieldSummary(fields.texts);
@@ -41,15 +38,7 @@ export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args
     <BoardScaffold
       title={board.title}
       footer={
-        <SummaryBar
-          bidsLabel={l10n.bids}
-          count={summary.count}
-          pointsLabel={l10n.points}
-          total={String(summary.total)}
-          submitLabel={l10n.submit}
-          onSubmit={submit}
-          busy={board.busy}
-        />
+        <BoardSummaryBar count={summary.count} total={String(summary.total)} onSubmit={submit} busy={board.busy} />
       }
     >
       <div className={styles.column}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { DigitTileWidget } from '../../../core/widgets/DigitTileWidget';
 import { ankGroups } from '../engine/entryRules';
 import styles from './Board.module.css';
@@ -22,11 +22,27 @@ const GridTile = memo(function GridTile({ index, number, value, onChange }: Grid
   return <DigitTileWidget digit={number} value={value} onChanged={(text) => onChange(index, text)} inputRef={null} />;
 });
 
+/** Fields drawn in the first frame; the rest follow a slice per frame, so no task draws a whole large grid. */
+const FIRST_SLICE = 16;
+const SLICE = 16;
+
+/** How many of `total` fields to draw by now. */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(total, FIRST_SLICE));
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => Math.min(total, count + SLICE)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
+}
+
 /** One points field per number in two columns (special modes and the grid boards). */
 export function PointsGrid({ numbers, texts, onChange }: PointsGridProps) {
+  const drawn = useDrawnCount(numbers.length);
   return (
     <div className={styles.grid}>
-      {numbers.map((number, index) => (
+      {numbers.slice(0, drawn).map((number, index) => (
         <GridTile key={number} index={index} number={number} value={texts[index] ?? ''} onChange={onChange} />
       ))}
     </div>
@@ -41,11 +57,20 @@ export function AnkGroupedGrid({ numbers, texts, onChange }: PointsGridProps) {
   const groups = useMemo(() => {
     const firstAt = new Map<string, number>();
     numbers.forEach((number, index) => firstAt.has(number) || firstAt.set(number, index));
-    return ankGroups([...firstAt.keys()]).map(({ ank, numbers: panas }) => ({ ank, tiles: panas.map((pana) => [pana, firstAt.get(pana)!] as const) }));
+    const byAnk = ankGroups([...firstAt.keys()]);
+    return byAnk.map(({ ank, numbers: panas }, at) => ({
+      ank,
+      /** Tiles in the groups above this one. */
+      before: byAnk.slice(0, at).reduce((sum, group) => sum + group.numbers.length, 0),
+      tiles: panas.map((pana) => [pana, firstAt.get(pana)!] as const),
+    }));
   }, [numbers]);
+  const drawn = useDrawnCount(numbers.length);
+  // The groups in screen order, each with the tiles drawn by now.
+  const shown = groups.map(({ ank, tiles, before }) => ({ ank, tiles: tiles.slice(0, Math.max(0, drawn - before)) }));
   return (
     <div className={styles.column}>
-      {groups.map(({ ank, tiles }) => (
+      {shown.filter(({ tiles }) => tiles.length > 0).map(({ ank, tiles }) => (
         <section key={ank} className={styles.ankGroup} aria-label={`Ank ${ank}`}>
           <span className={styles.ankBadge}>{ank}</span>
           <div className={`${styles.grid} ${styles.panaGrid}`}>
