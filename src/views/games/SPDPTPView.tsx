@@ -8,6 +8,7 @@ import { GROUPED_PANA_BOARD, NO_TICKS, PANA_KINDS, addSpDpTp, type KindTicks } f
 import { RowField } from './parts/BoardScaffold';
 import styles from './SPDPTPView.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
+import { TickTile } from './parts/TickTile';
 import { useListBoard } from './parts/useListBoard';
 
 /** Every pana of the ticked kinds whose ank is the typed digit; posted one request per pana kind. */
@@ -42,10 +43,7 @@ export function SPDPTPView(props: NoGameBoardArgs) {
       <BoardSessionRow list={list} layout="dated" openAvailable={props.openAvailable} dateAlways />
       <div className={styles.tickRow}>
         {PANA_KINDS.map((kind) => (
-          <label key={kind} className={styles.checkTile}>
-            {TICK_LABELS[kind]}
-            <input type="checkbox" checked={ticks[kind]} onChange={() => setTicks((old) => ({ ...old, [kind]: !old[kind] }))} />
-          </label>
+          <TickTile key={kind} label={TICK_LABELS[kind]} checked={ticks[kind]} onToggle={() => setTicks((old) => ({ ...old, [kind]: !old[kind] }))} />
         ))}
       </div>
       <RowField label={l10n.enterDigit}>
