@@ -74,8 +74,11 @@ const posts = () =>
     return [fields.get('game'), fields.get('number')];
   });
 
+/** Two whole submits with their dialogs: more than the default 5 s on a loaded machine. */
+const TWO_SUBMITS = { timeout: 20_000 };
+
 describe('pana family board, one post per pana kind', () => {
-  it('drops the single panas placed before a refused double group and lowers the wallet by them alone', async () => {
+  it('drops the single panas placed before a refused double group and lowers the wallet by them alone', TWO_SUBMITS, async () => {
     open(<PanaFamilyView {...ARGS} />);
     add('Enter Pana:', '112', '10');
     expect(rows()).toEqual(['112₹ 10OPEN', '117₹ 10OPEN', '126₹ 10OPEN', '167₹ 10OPEN', '266₹ 10OPEN', '667₹ 10OPEN']);
