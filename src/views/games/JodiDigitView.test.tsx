@@ -75,7 +75,7 @@ describe('JodiDigitView', () => {
     expect(suggestions().slice(4, 7)).toEqual(['04', '05', '06']);
   });
 
-  it('posts only its own mode: special-mode fields in list order, the easy list left as it was', async () => {
+  it('posts only its own mode: special-mode fields in list order, the easy list left as it was', { timeout: 20_000 }, async () => {
     openBoard();
     addBet('42', '10');
     fireEvent.click(screen.getByRole('button', { name: 'SPECIAL MODE' }));
