@@ -2,14 +2,14 @@
 import '../../core/widgets/dialog/jsdomDialog';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
 import { fakeNavigator } from '../../app/navigation/fakeNavigator';
 import { renderInApp } from '../../app/renderInApp';
 import { LanguageController } from '../../controllers/LanguageController';
 import { SingleDigitController } from '../../controllers/SingleDigitController';
 import { FAMILY_PANA_NUMBERS } from '../../core/utils/numberTables';
-import { BarHost } from '../../core/widgets/bars/BarHost';
+import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
@@ -22,6 +22,8 @@ import type { NoGameBoardArgs } from './boardArgs';
 import { TwoDigitPanaView } from './TwoDigitPanaView';
 
 let device: FakePlatform;
+/** The bars shown: their text and kind. */
+let bars: [string, FlushbarType | undefined][];
 
 beforeEach(async () => {
   device = createFakePlatform();
@@ -30,6 +32,8 @@ beforeEach(async () => {
   await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
   await HiveRepository.saveWallet('100');
   await HiveRepository.saveMinBid('10');
+  bars = [];
+  vi.spyOn(AppFlushbar, 'show').mockImplementation((message, _, type) => void bars.push([message, type]));
 });
 
 afterEach(() => {
@@ -45,7 +49,6 @@ function open(board: ReactNode) {
     <>
       {board}
       <DialogHost />
-      <BarHost />
     </>,
     registry,
     fakeNavigator({ canPop: true }),
@@ -85,7 +88,7 @@ describe('pana family board, one post per pana kind', () => {
 
     device.http.enqueue(fakeJsonReply({ success: '1' }), fakeJsonReply({ success: '0', message: 'Double closed' }));
     await submitAndConfirm();
-    expect(await screen.findByText('Double closed')).toBeTruthy();
+    await expect.poll(() => bars).toEqual([['Double closed', FlushbarType.error]]);
     expect(posts()).toEqual([
       ['singlepatti', '126,167'],
       ['doublepatti', '112,117,266,667'],
@@ -109,7 +112,7 @@ describe('two-digit pana board', () => {
     add('Enter Two Digit:', '12', '10');
     expect(rows()).toHaveLength(10);
     await submitAndConfirm();
-    expect(await screen.findByText('Exception: User not logged in')).toBeTruthy();
+    await expect.poll(() => bars).toEqual([['Exception: User not logged in', FlushbarType.warning]]);
     expect([device.http.requests.length, rows().length]).toEqual([0, 10]);
   });
 });
