@@ -52,6 +52,8 @@ export interface Scenario {
   times?: number;
   /** The endpoint runs first (stores what it stores), then the scenario answers. */
   afterHandler?: boolean;
+  /** Only requests sending these field values ({ game: 'doublepatti' }); others pass uncounted. */
+  match?: Record<string, string>;
 }
 
 export type BodyKind = 'multipart' | 'urlencoded' | 'json' | 'none' | 'other' | 'invalid';

@@ -14,7 +14,17 @@ export function scenarioError(s) {
   if (s.kind === 'delay' && !(Number.isFinite(s.delayMs) && s.delayMs >= 0)) return 'delay scenario needs delayMs';
   if (s.afterHandler !== undefined && typeof s.afterHandler !== 'boolean') return 'afterHandler must be a boolean';
   if (s.times !== undefined && !(Number.isInteger(s.times) && s.times > 0)) return 'times must be a positive integer';
+  if (s.match !== undefined && !isFieldMatch(s.match)) return 'match must map field names to texts';
   return null;
+}
+
+/** `match`: { field: text, … }; the scenario applies only to requests sending these values. */
+function isFieldMatch(match) {
+  return match !== null && typeof match === 'object' && !Array.isArray(match) && Object.values(match).every((v) => typeof v === 'string');
+}
+
+function matches(s, fields) {
+  return !s.match || Object.entries(s.match).every(([name, value]) => fields[name] === value);
 }
 
 export function createScenarios() {
@@ -29,10 +39,13 @@ export function createScenarios() {
     clear() {
       byPath.clear();
     },
-    /** The scenario that applies to this request, counted as used; undefined when none. */
-    take(path) {
+    /**
+     * The scenario that applies to this request (its path, and its `match` against the request's
+     * fields, the last of a repeated name counting), counted as used; undefined when none.
+     */
+    take(path, fields = {}) {
       const s = byPath.get(path);
-      if (!s) return undefined;
+      if (!s || !matches(s, fields)) return undefined;
       s.remaining -= 1;
       if (s.remaining <= 0) byPath.delete(path);
       return s;

@@ -163,7 +163,8 @@ export async function startOperator({
 
     if (!isControl) {
       requestLog.add({ method: req.method, path: url.pathname, bodyKind: parsed.bodyKind, entries: parsed.entries, query: queryList });
-      const scenario = scenarios.take(url.pathname);
+      const fields = Object.fromEntries(parsed.entries.filter(([, v]) => typeof v === 'string'));
+      const scenario = scenarios.take(url.pathname, fields);
       // With afterHandler (and for the reshaping kinds) the endpoint does its work first, as a
       // server that stores a message and then fails to answer.
       if (scenario && (scenario.afterHandler || RESHAPING_KINDS.has(scenario.kind))) {

@@ -212,6 +212,14 @@ describe('scenario switch', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('applies with `match` only to requests sending those field values, counting only those', async () => {
+    await setScenario({ path: '/api/echo.php', kind: 'status', status: 500, match: { game: 'doublepatti', bazar: 'KALYAN' }, times: 1 });
+    const send = (game, bazar = 'KALYAN') => post('/api/echo.php', { body: new URLSearchParams({ bazar, game }) }).then((r) => r.status);
+    expect([await send('singlepatti'), await send('doublepatti', 'MILAN'), await send('doublepatti'), await send('doublepatti')]).toEqual([
+      200, 200, 500, 200,
+    ]);
+  });
+
   it('is cleared by DELETE and by reset, and only touches its own path', async () => {
     await setScenario({ path: '/api/echo.php', kind: 'status', status: 500 });
     expect((await post('/api/status.php')).status).toBe(200);
@@ -232,6 +240,8 @@ describe('scenario switch', () => {
     ['a status without a code', { path: '/api/x.php', kind: 'status' }],
     ['a zero times', { path: '/api/x.php', kind: 'drop', times: 0 }],
     ['an afterHandler that is no boolean', { path: '/api/x.php', kind: 'drop', afterHandler: 'yes' }],
+    ['a match that is no map of texts', { path: '/api/x.php', kind: 'drop', match: { game: 1 } }],
+    ['a match that is a list', { path: '/api/x.php', kind: 'drop', match: ['game'] }],
   ])('refuses %s', async (_label, scenario) => {
     expect((await setScenario(scenario)).status).toBe(400);
   });

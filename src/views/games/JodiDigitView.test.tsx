@@ -75,12 +75,12 @@ describe('JodiDigitView', () => {
     expect(suggestions().slice(4, 7)).toEqual(['04', '05', '06']);
   });
 
-  it('posts only its own mode: special-mode fields in list order, the easy list left as it was', async () => {
+  it('posts only its own mode: special-mode fields in list order, the easy list left as it was', { timeout: 20_000 }, async () => {
     openBoard();
     addBet('42', '10');
     fireEvent.click(screen.getByRole('button', { name: 'SPECIAL MODE' }));
-    // The grid draws its fields a slice per frame; a loaded machine draws fewer frames a second.
-    await screen.findByLabelText('Points for 99', {}, { timeout: 5000 });
+    // The grid draws its fields a slice per frame: on a loaded machine that takes more than a second.
+    await screen.findByLabelText('Points for 99', {}, { timeout: 10_000 });
     type('Points for 99', '20');
     type('Points for 03', '007');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

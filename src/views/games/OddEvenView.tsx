@@ -8,8 +8,8 @@ import { key } from './engine/messages';
 import { addOddEven, tickChoice } from './oddEvenRules';
 import { RowField } from './parts/BoardScaffold';
 import styles from './parts/Board.module.css';
-import own from './OddEvenView.module.css';
 import { AddButton, BoardSessionRow, ListBoard } from './parts/ListBoard';
+import { TickTile } from './parts/TickTile';
 import { useListBoard } from './parts/useListBoard';
 import { CONFIRMED_LIST_BOARD } from './listBoardPolicies';
 
@@ -40,10 +40,7 @@ export function OddEvenView(props: DigitBoardArgs) {
       <BoardSessionRow list={list} layout="dated" openAvailable={props.openAvailable} dateAlways />
       <div className={styles.dateRow}>
         {CHOICES.map(({ choice, label }) => (
-          <label key={choice} className={own.checkTile}>
-            {l10n[label]}
-            <input type="checkbox" checked={ticked === choice} onChange={() => setTicked((old) => tickChoice(old, choice))} />
-          </label>
+          <TickTile key={choice} label={l10n[label]} checked={ticked === choice} onToggle={() => setTicked((old) => tickChoice(old, choice))} />
         ))}
       </div>
       <RowField label={l10n.enterPoints}>

@@ -113,8 +113,12 @@ export interface EntryFieldSpec {
   readonly maxLength?: number;
   /** Suggests the board's numbers that begin with the typed text. */
   readonly suggest?: boolean;
+  /** With `suggest`: these texts instead of the board's numbers. */
+  readonly options?: readonly string[];
   /** Rewrites the text on every change the player makes. */
   readonly clean?: (text: string) => string;
+  /** A plain field that hands the focus to the next one once `maxLength` characters were typed. */
+  readonly advance?: boolean;
 }
 
 /** Where a board shows its session, on a main market only: beside its caption, or beside today's date. */

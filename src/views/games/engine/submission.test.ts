@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../models/jsonValues';
 import { bet } from './betList';
 import { SILENT, check, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
+import { PlainException } from '../../../core/utils/PlainException';
 import { panaGroups, postSubmission, prepareSubmit, submissionOf, type BetPoster, type PostTarget } from './submission';
 
 const RECORD: BoardRecord = {
@@ -136,10 +137,24 @@ describe('grouped submission', () => {
     expect(lowered).toEqual([65]);
   });
 
-  it('stops at the first refused group with the first reply key present', async () => {
-    const { poster, calls, lowered } = fakePoster({ success: '1' }, { success: '0', message: 'Double closed' });
+  it.each([
+    ['the first group', [{ success: '0', message: 'Single closed' }], 1, [], 'Single closed'],
+    ['the second group', [{ success: '1' }, { success: '0', message: 'Double closed' }], 2, ['123', '124'], 'Double closed'],
+    ['the third group', [{ success: 1 }, { success: '1' }, new PlainException('User not logged in')], 3, ['123', '124', '112'], 'Exception: User not logged in'],
+  ] as const)('stops when %s is refused; the groups placed before it count as placed', async (_, replies, requests, placed, text) => {
+    const { poster, calls, lowered } = fakePoster(...replies);
     const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
-    expect([outcome, calls.length, lowered]).toEqual([{ kind: 'refused', message: fixed('Double closed') }, 2, []]);
+    expect(calls).toHaveLength(requests);
+    expect(outcome.kind === 'refused' && [outcome.message, outcome.placed?.bets.map((entry) => entry.ank) ?? []]).toEqual([fixed(text), placed]);
+    // The wallet goes down once, by what was placed.
+    const placedTotal = MIXED.filter((entry) => placed.includes(entry.ank as never)).reduce((sum, entry) => sum + Number(entry.point), 0);
+    expect(lowered).toEqual(placed.length > 0 ? [placedTotal] : []);
+  });
+
+  it('reports the placed bets as the very entries of the list, so the board can drop exactly those', async () => {
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), fakePoster({ success: '1' }, { success: '0' }).poster, fakeLoadContext(), TARGET);
+    expect(outcome.kind === 'refused' && outcome.placed?.bets.every((entry) => MIXED.includes(entry))).toBe(true);
+    expect(outcome).toMatchObject({ message: key('failedToSubmit') });
   });
 
   it('posts no further group once the board has closed', async () => {
@@ -150,7 +165,8 @@ describe('grouped submission', () => {
       context.mounted = false;
       return { success: '1' };
     };
-    expect(await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, context, TARGET)).toEqual({ kind: 'refused', message: null });
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, context, TARGET);
+    expect(outcome).toMatchObject({ kind: 'refused', message: null, placed: { numbers: ['123', '124'], total: 40 } });
     expect(calls).toHaveLength(1);
   });
 });

@@ -85,8 +85,12 @@ export interface PostTarget {
 
 export type PostOutcome =
   | { kind: 'placed'; submission: Submission }
-  /** `message` null: the board shows nothing. */
-  | { kind: 'refused'; message: MessageRef | null };
+  /**
+   * `message` null: the board shows nothing. `placed`: on a grouped board, the groups placed
+   * before the one refused (the stored wallet is already lowered by their total), which the
+   * board drops from its list so that a second Submit never bets them again.
+   */
+  | { kind: 'refused'; message: MessageRef | null; placed?: Submission };
 
 /** The kind of a pana, sent as the game of its group: by how many different digits it has. */
 const PANA_KINDS: readonly (readonly [distinct: number, game: string])[] = [
@@ -141,10 +145,10 @@ async function postGroup(
 }
 
 /**
- * Posts the submission and, when every request placed its bets, lowers the stored wallet by the
- * total: also when the board has closed meanwhile, so the stored balance never runs ahead of
- * the operator's. A grouped board stops at the first group refused, and posts no further group
- * once its screen is gone.
+ * Posts the submission and lowers the stored wallet by what was placed: also when the board has
+ * closed meanwhile, so the stored balance never runs ahead of the operator's. A grouped board
+ * stops at the first group refused, and posts no further group once its screen is gone; the
+ * groups placed before it count as placed (wallet lowered, reported in `placed`).
  */
 export async function postSubmission(
   record: BoardRecord,
@@ -154,10 +158,18 @@ export async function postSubmission(
   target: PostTarget,
 ): Promise<PostOutcome> {
   const groups = record.grouped ? panaGroups(submission.bets) : [{ game: target.game, bets: submission.bets }];
-  for (const [index, group] of groups.entries()) {
-    if (index > 0 && !context.mounted) return { kind: 'refused', message: null };
+  const placed: BetEntry[] = [];
+  const stop = (message: MessageRef | null): PostOutcome => {
+    if (placed.length === 0) return { kind: 'refused', message };
+    const done = submissionOf(placed, target.comingFrom);
+    poster.lowerWalletBy(done.total);
+    return { kind: 'refused', message, placed: done };
+  };
+  for (const group of groups) {
+    if (placed.length > 0 && !context.mounted) return stop(null);
     const outcome = await postGroup(record, poster, context, target, group.game, submissionOf(group.bets, target.comingFrom));
-    if (outcome.kind === 'refused') return outcome;
+    if (outcome.kind === 'refused') return stop(outcome.message);
+    placed.push(...group.bets);
   }
   poster.lowerWalletBy(submission.total);
   return { kind: 'placed', submission };

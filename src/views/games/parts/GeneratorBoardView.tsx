@@ -41,7 +41,7 @@ export function GeneratorBoardView({ record, args }: GeneratorBoardViewProps) {
           <RowField key={field.label} label={l10n[field.label]}>
             {field.suggest ? (
               <GameAutocompleteField
-                options={list.context.numbers}
+                options={field.options ?? list.context.numbers}
                 value={texts[index] ?? ''}
                 onChanged={(text) => setText(index, text)}
                 inputRef={ref}
@@ -55,6 +55,7 @@ export function GeneratorBoardView({ record, args }: GeneratorBoardViewProps) {
                 value={texts[index] ?? ''}
                 onChanged={(text) => setText(index, field.clean ? field.clean(text) : text)}
                 inputRef={ref}
+                nextFocus={field.advance ? next : undefined}
                 maxLength={field.maxLength}
               />
             )}

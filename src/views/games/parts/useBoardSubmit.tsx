@@ -1,7 +1,8 @@
 /**
  * The submit of every board, for its view: the record's checks, the confirmation, one post at a
  * time, and the success dialog or the failure bar. A board collects its bets and calls
- * `submit`; on a placed post it gets the submission back to drop what was posted:
+ * `submit`; on a placed post it gets the submission back to drop what was posted (on a grouped
+ * board also the groups placed before a refused one, before the failure shows):
  *
  *   const board = useBoardSubmit(SINGLE_DIGIT_EASY, args, session);
  *   <SummaryBar … busy={board.busy} onSubmit={() => board.submit(bets, (posted) =>
@@ -83,9 +84,11 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
         showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, {
           dismissible: record.successDismissible ?? false,
         });
-      } else if (outcome.message) {
-        context.showBar(text(outcome.message), null, record.failure.bar);
+        return;
       }
+      // The groups placed before a refused one leave the list before the failure shows.
+      if (outcome.placed) onPlaced(outcome.placed);
+      if (outcome.message) context.showBar(text(outcome.message), null, record.failure.bar);
     } finally {
       inFlight.current = false;
     }
