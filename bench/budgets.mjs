@@ -36,6 +36,11 @@ export const FIGURES = {
   chatLongTasks: { label: 'chat: long tasks (over 50 ms) opening and scrolling', unit: 'count' },
   chatLongestTask: { label: 'chat: longest task opening and scrolling', unit: 'ms', perFloor: 0.25 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+  boardOpen: { label: 'board: game menu tap → single digit board painted', unit: 'ms', perFloor: 0.5 },
+  boardModeSwitch: { label: 'board: tap → next paint: special mode', unit: 'ms', perFloor: 0.5 },
+  boardTyping: { label: 'board: key → next paint: points in ten fields (longest)', unit: 'ms', perFloor: 0.5 },
+  boardAdd: { label: 'board: tap → next paint: add a bet', unit: 'ms', perFloor: 0.5 },
+  boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', perFloor: 0.5 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -74,6 +79,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     chatPoll: {
       '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+    board: {
+      '/api/bet.php': [1, 'one bet post per confirmed submit; opening the board and typing load nothing'],
     },
   };
 }

@@ -5,7 +5,7 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { InlineConfig, Plugin } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,18 +32,29 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
       });
     },
   };
+  const server = await startDevServer({
+    plugins: [plugin],
+    cacheDir: path.join(tmpdir(), `${name}-vite`),
+    optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
+  });
+  return { url: `${server.url}${pagePath}`, close: () => server.close() };
+}
+
+/**
+ * A Vite dev server of the project (its config, so the operator's paths are proxied) on a free
+ * port, with a test's own plugins and options; `url` is its origin.
+ */
+export async function startDevServer(config: Pick<InlineConfig, 'plugins' | 'cacheDir' | 'optimizeDeps'>): Promise<GalleryServer> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
     logLevel: 'warn',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
-    plugins: [plugin],
-    cacheDir: path.join(tmpdir(), `${name}-vite`),
-    optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
+    ...config,
   });
   await server.listen();
   const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('gallery server has no port');
-  return { url: `http://127.0.0.1:${address.port}${pagePath}`, close: () => server.close() };
+  if (!address || typeof address === 'string') throw new Error('dev server has no port');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }

@@ -7,14 +7,12 @@
  * operator, so the frame shares the app's origin). The gallery records the hand-offs instead of
  * leaving the page: what reached the bridge and what reached the launcher.
  */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import type { Plugin, ViteDevServer } from 'vite';
+import type { Plugin } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type GalleryServer } from './gallery';
 import { launchBrowser, operator, startSession, type Session } from './harness';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GALLERY_PAGE = '/webview-gallery.html';
 const GALLERY_MODULE = 'virtual:webview-gallery';
 const CHART_PATH = '/CHART/demo/links.html';
@@ -110,25 +108,15 @@ interface BareWindow {
 const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __record: Recorded }).__record);
 
 describe('CustomWebView in a browser', () => {
-  let server: ViteDevServer;
+  let server: GalleryServer;
   let galleryUrl: string;
   let browser: Browser;
   let session: Session;
   let frame: FrameLocator;
 
   beforeAll(async () => {
-    const { createServer } = await import('vite');
-    server = await createServer({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
-      plugins: [galleryPlugin()],
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('gallery server has no port');
-    galleryUrl = `http://127.0.0.1:${address.port}${GALLERY_PAGE}`;
+    server = await startDevServer({ plugins: [galleryPlugin()] });
+    galleryUrl = `${server.url}${GALLERY_PAGE}`;
     browser = await launchBrowser();
   });
 

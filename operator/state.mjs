@@ -59,6 +59,8 @@ export function createState() {
       { id: 90, mobile: '9876543210', title: 'Welcome', message: 'Thanks for joining Tarvi.', daysAgo: 1 },
       { id: 75, mobile: '9876543210', title: 'Holiday', message: 'Rajdhani Day is closed on Sunday.', daysAgo: 3 },
     ],
+    // Every placed bet, one entry per number, in the shape the bet endpoints store.
+    bets: [],
     // The operator's general notices (the notice board).
     popupNotices: [
       { id: '1', title: 'Withdrawal information', message: 'Withdrawals are processed between 10 AM and 10 PM.' },

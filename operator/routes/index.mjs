@@ -2,10 +2,11 @@
 // `default function register(router, state)`; add one import and one list entry per area.
 
 import auth from './auth.mjs';
+import bets from './bets.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
 
-export default [config, auth, home, notifications, popup, chat];
+export default [config, auth, home, notifications, popup, chat, bets];
