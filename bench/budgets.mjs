@@ -12,6 +12,9 @@ export const CHAT_PAGE = 50;
 /** Polls run forward by the page's clock, with nothing new. */
 export const CHAT_POLLS = 50;
 
+/** The bets of the one day the bid history figures open. */
+export const BID_HISTORY_ROWS = 1000;
+
 /**
  * Each figure: its label, unit, limit and whether missing it fails the run. A timing's limit is
  * `perFloor`: at most that multiple of the floor page's load time measured in the same run, so a
@@ -41,6 +44,8 @@ export const FIGURES = {
   boardTyping: { label: 'board: key → next paint: points in ten fields (longest)', unit: 'ms', perFloor: 0.5 },
   boardAdd: { label: 'board: tap → next paint: add a bet', unit: 'ms', perFloor: 0.5 },
   boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', perFloor: 0.5 },
+  bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
+  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging', unit: 'ms', perFloor: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -82,6 +87,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     board: {
       '/api/bet.php': [1, 'one bet post per confirmed submit; opening the board and typing load nothing'],
+    },
+    bidHistory: {
+      '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
     },
   };
 }

@@ -13,6 +13,8 @@ beforeAll(async () => {
 afterAll(() => operator.close());
 beforeEach(async () => {
   operator.reset();
+  // The seeded history aside, so each case sees only the bets it placed.
+  operator.state.bets.length = 0;
   await fetch(`${operator.url}/__operator/home/login-as`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

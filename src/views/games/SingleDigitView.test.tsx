@@ -50,8 +50,8 @@ function openBoard(isOpen = '1') {
 }
 
 function addBet(digit: string, points: string) {
-  fireEvent.change(screen.getByLabelText('Enter Single Digit:'), { target: { value: digit } });
-  fireEvent.change(screen.getByLabelText('Enter Points:'), { target: { value: points } });
+  fireEvent.input(screen.getByLabelText('Enter Single Digit:'), { target: { value: digit } });
+  fireEvent.input(screen.getByLabelText('Enter Points:'), { target: { value: points } });
   fireEvent.click(screen.getByRole('button', { name: 'Add' }));
 }
 
