@@ -9,5 +9,6 @@ import home from './home.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
+import slots from './slots.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports];
+export default [config, auth, home, notifications, popup, chat, bets, reports, slots];
