@@ -46,6 +46,10 @@ export const FIGURES = {
   boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', perFloor: 0.5 },
   bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
   bidHistoryLongestTask: { label: 'bid history: longest task opening and paging', unit: 'ms', perFloor: 0.25 },
+  menuOpen: { label: 'game menu: Play Now → next paint', unit: 'ms', perFloor: 0.5 },
+  triplePanaOpen: { label: 'game menu: tap → next paint: triple pana board', unit: 'ms', perFloor: 0.5 },
+  gridKey: { label: 'jodi special mode: key → next paint in its 100 fields', unit: 'ms', perFloor: 0.25 },
+  gridLongestTask: { label: 'longest task opening the 100- and 120-field grids', unit: 'ms', perFloor: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -91,5 +95,6 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     bidHistory: {
       '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
     },
+    gameMenu: {},
   };
 }

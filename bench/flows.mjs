@@ -280,23 +280,40 @@ export async function chat(browser, { appUrl, operator }) {
 }
 
 /**
- * The single digit board: opened from the game menu (tap to the board painted), switched to
- * special mode, points typed into its ten fields, back to easy mode for one bet, the
- * confirmation opened, and the bet posted once.
+ * A logged-in player's phone on the home tab, its greeting dialogs closed, the network quiet and
+ * the operator's log emptied. The caller closes the phone.
  */
-export async function board(browser, { appUrl, operator }) {
+async function loggedInHome(browser, { appUrl, operator }) {
   operator.reset();
   await loginAs(operator);
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
   const quiet = networkQuiet(page);
-  const figures = {};
-  const requests = {};
-  const board = () => topPage(page);
   try {
     await page.goto('/');
     await whenPainted(page, 'marketList');
     await dismissHomeDialogs(page);
+    await quiet();
+    operator.clearLog();
+    return { phone, page, quiet };
+  } catch (error) {
+    await phone.close();
+    throw error;
+  }
+}
+
+/**
+ * The single digit board: opened from the game menu (tap to the board painted), switched to
+ * special mode, points typed into its ten fields, back to easy mode for one bet, the
+ * confirmation opened, and the bet posted once.
+ */
+export async function board(browser, server) {
+  const { phone, page, quiet } = await loggedInHome(browser, server);
+  const { operator } = server;
+  const figures = {};
+  const requests = {};
+  const board = () => topPage(page);
+  try {
     await board().locator('article').filter({ hasText: 'KALYAN' }).getByRole('button', { name: 'Play Now' }).tap();
     await quiet();
     operator.clearLog();
@@ -386,6 +403,60 @@ export async function bidHistory(browser, { appUrl, operator }) {
     figures.bidHistoryLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
     await quiet();
     requests.bidHistory = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** Long tasks of the page since the last call; the record restarts. */
+const takeLongTasks = (page) =>
+  page.evaluate(() => window.__bench.longTasks.splice(0).map((task) => task.duration));
+
+/**
+ * The game menu of a market whose open session runs, its triple pana board, and the two largest
+ * grids: the jodi board's 100 special-mode fields (opened, then one key typed) and the single
+ * pana board's 120.
+ */
+export async function gameMenu(browser, server) {
+  const { phone, page, quiet } = await loggedInHome(browser, server);
+  const { operator } = server;
+  const figures = {};
+  const requests = {};
+  const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
+  const back = async (shown) => {
+    await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
+    await shown.waitFor();
+  };
+  /** The longest task while a board's special mode draws its fields (0 when none is over 50 ms). */
+  const openGrid = async (lastField) => {
+    await takeLongTasks(page);
+    await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).tap();
+    await topPage(page).getByLabel(lastField, { exact: true }).waitFor();
+    await sleep(EVENT_DELIVERY_MS);
+    return Math.max(0, ...(await takeLongTasks(page)));
+  };
+  try {
+    const market = topPage(page).locator('article').filter({ hasText: 'MILAN MORNING' });
+    figures.menuOpen = await interaction(page, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor());
+    figures.triplePanaOpen = await interaction(
+      page,
+      () => tile('Triple Pana').tap(),
+      () => topPage(page).getByLabel('Points for 999', { exact: true }).waitFor(),
+    );
+    await back(tile('Jodi'));
+
+    await tile('Jodi').tap();
+    const jodiGrid = await openGrid('Points for 99');
+    const field = topPage(page).getByLabel('Points for 42', { exact: true });
+    await field.tap();
+    figures.gridKey = await interaction(page, () => page.keyboard.press('5'), () => topPage(page).locator('footer').getByText('₹ 5').waitFor());
+    await back(tile('Single Pana'));
+
+    await tile('Single Pana').tap();
+    figures.gridLongestTask = Math.max(jodiGrid, await openGrid('Points for 890'));
+    await quiet();
+    requests.gameMenu = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
   } finally {
     await phone.close();

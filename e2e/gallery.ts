@@ -34,7 +34,7 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
   };
   const server = await startDevServer({
     plugins: [plugin],
-    cacheDir: path.join(tmpdir(), `${name}-vite`),
+    cacheDir: path.join(tmpdir(), `${name}-vite-i17`),
     optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
   });
   return { url: `${server.url}${pagePath}`, close: () => server.close() };

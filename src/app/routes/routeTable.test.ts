@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MarketResult } from '../../models/HomeModel';
 import { ROUTES, routeByLocation, routeByName, startLocation } from './routeTable';
 
+const KALYAN = MarketResult.fromJson({ market: 'KALYAN', is_open: '1' });
 const props = (name: string, extra?: unknown) => routeByName(name)!.props(extra);
 
 const BOARD_ROUTES = [
@@ -114,8 +116,9 @@ describe('other extras', () => {
     ['transactions', undefined, { fromBottom: false }],
     ['bidHistory', undefined, { fromBottom: false }],
     ['gameCategoryScreen', undefined, { marketData: null, marketName: '' }],
-    ['gameCategoryScreen', { market: null }, { marketData: { market: null }, marketName: '' }],
-    ['gameCategoryScreen', { market: 'KALYAN' }, { marketData: { market: 'KALYAN' }, marketName: 'KALYAN' }],
+    // Only a market record opens a menu; a look-alike map does not.
+    ['gameCategoryScreen', { market: 'KALYAN' }, { marketData: null, marketName: '' }],
+    ['gameCategoryScreen', KALYAN, { marketData: KALYAN, marketName: 'KALYAN' }],
     ['starlineGameCategoryView', undefined, { slot: null, time: '' }],
     ['starlineGameCategoryView', { time: '10:00 AM' }, { slot: { time: '10:00 AM' }, time: '10:00 AM' }],
     ['jackpotGameCategoryView', { name: 'J1' }, { slot: { name: 'J1' }, time: '' }],

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { MarketResult } from '../../models/HomeModel';
 import { SplashView } from '../../views/auth/SplashView';
 import type {
   BoardArgs,
@@ -109,8 +110,8 @@ export const ROUTES: readonly AppRoute[] = [
   route('timeTable', screens.TimeTableView, none),
   route('noticeBoard', screens.NoticeBoardView, none),
   route('gameCategoryScreen', games.GameCategoryView, (extra) => {
-    const { record, value } = recordExtra(extra, 'market');
-    return { marketData: record, marketName: value };
+    const marketData = extra instanceof MarketResult ? extra : null;
+    return { marketData, marketName: marketData?.market ?? '' };
   }),
   route('chat', screens.ChatView, none),
 ];

@@ -1,4 +1,4 @@
-import { assetImage } from '../../assets/images';
+import { assetImage } from '../../assets/images/assetImage';
 import styles from './GameCategoryItem.module.css';
 import './theme.css';
 

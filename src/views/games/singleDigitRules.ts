@@ -1,28 +1,26 @@
 /** The single digit board's records and its own entry rules (the rest is the board engine). */
 import { parsePoints } from '../../core/utils/betPoints';
 import { appendBet, bet, type BetEntry } from './engine/betList';
-import { check, type BoardRecord } from './engine/boardRecord';
+import { LOGIN_THEN_WALLET, check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { fixed, key, withMinimum, type MessageRef } from './engine/messages';
 
 export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 
-const FAILURE = { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' } as const;
-const LOGIN_AND_WALLET = [check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))];
 
 export const SINGLE_DIGIT_EASY: BoardRecord = {
   title: key('singleDigit'),
   session: 'openAware',
   dispatch: 'twoWay',
-  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_AND_WALLET],
+  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
   confirm: true,
   success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
-  failure: FAILURE,
+  failure: showFailure(key('failedToSubmit')),
 };
 
 export const SINGLE_DIGIT_SPECIAL: BoardRecord = {
   ...SINGLE_DIGIT_EASY,
-  checks: [check('empty', key('enterAtLeastOneDigit')), ...LOGIN_AND_WALLET],
+  checks: [check('empty', key('enterAtLeastOneDigit')), ...LOGIN_THEN_WALLET],
   belowMinimum: withMinimum('minBetEachDigit'),
   successMessage: key('betSuccess'),
 };

@@ -25,7 +25,7 @@
  *   };
  */
 import type { Dispatch, SessionRule } from './modes';
-import type { MessageRef } from './messages';
+import { key, type MessageRef } from './messages';
 
 /**
  * The usual checks of Submit, run in the record's order:
@@ -50,6 +50,12 @@ export interface FailurePolicy {
   readonly showRaised: boolean;
   readonly bar: 'error' | 'warning';
 }
+
+/** The usual failure policy: the reply's `msg`, else the board's fallback, and a raised failure's text, in an error bar. */
+export const showFailure = (fallback: MessageRef): FailurePolicy => ({ replyKeys: ['msg'], fallback, showRaised: true, bar: 'error' });
+
+/** The usual login and wallet checks, each with its own message. */
+export const LOGIN_THEN_WALLET: readonly SubmitCheck[] = [check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))];
 
 /** A board that shows nothing after a refused or failed post (the controller's dialog still opens). */
 export const SILENT: FailurePolicy = { replyKeys: [], fallback: null, showRaised: false, bar: 'error' };

@@ -11,13 +11,26 @@ export const BELOW_MINIMUM = Symbol('below minimum');
 
 export type Collected = readonly BetEntry[] | typeof BELOW_MINIMUM;
 
-/** The bets of the filled fields, each with its trimmed text as typed and the session. */
-export function collectFieldBets(numbers: readonly string[], texts: readonly string[], minimum: number, session: string): Collected {
+/**
+ * The bets of the filled fields, each with its trimmed text as typed and the session. A field
+ * that holds no whole number is skipped, or, with `strict`, stops the submit as one below the
+ * minimum does ("1.5" and "1e2" are never quietly left out).
+ */
+export function collectFieldBets(
+  numbers: readonly string[],
+  texts: readonly string[],
+  minimum: number,
+  session: string,
+  { strict = false } = {},
+): Collected {
   const bets: BetEntry[] = [];
   for (const [index, ank] of numbers.entries()) {
     const text = (texts[index] ?? '').trim();
     const points = parsePoints(text);
-    if (points === null) continue;
+    if (points === null) {
+      if (strict && text !== '') return BELOW_MINIMUM;
+      continue;
+    }
     if (points < minimum) return BELOW_MINIMUM;
     bets.push(bet(ank, text, session));
   }
@@ -35,4 +48,10 @@ export function fieldSummary(texts: readonly string[]): { count: number; total: 
     total += points;
   }
   return { count, total };
+}
+
+/** The fields after a placed post: those still holding what was posted are emptied; one typed meanwhile stays. */
+export function clearPosted(numbers: readonly string[], texts: readonly string[], posted: readonly BetEntry[]): string[] {
+  const sent = new Map(posted.map((entry) => [entry.ank, entry.point]));
+  return texts.map((text, index) => (sent.get(numbers[index]!) === text.trim() ? '' : text));
 }

@@ -1,25 +1,84 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { DigitTileWidget } from '../../../core/widgets/DigitTileWidget';
+import { ankGroups } from '../engine/entryRules';
 import styles from './Board.module.css';
 
 export interface PointsGridProps {
   numbers: readonly string[];
   /** One text per number, in the same order. */
   texts: readonly string[];
+  /** Keep it stable (`useFieldTexts`): a keystroke then redraws only its own tile. */
   onChange: (index: number, text: string) => void;
+}
+
+interface GridTileProps {
+  index: number;
+  number: string;
+  value: string;
+  onChange: (index: number, text: string) => void;
+}
+
+const GridTile = memo(function GridTile({ index, number, value, onChange }: GridTileProps) {
+  return <DigitTileWidget digit={number} value={value} onChanged={(text) => onChange(index, text)} inputRef={null} />;
+});
+
+/** Fields drawn in the first frame; the rest follow a slice per frame, so no task draws a whole large grid. */
+const FIRST_SLICE = 16;
+const SLICE = 16;
+
+/** How many of `total` fields to draw by now. */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(total, FIRST_SLICE));
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => Math.min(total, count + SLICE)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
 }
 
 /** One points field per number in two columns (special modes and the grid boards). */
 export function PointsGrid({ numbers, texts, onChange }: PointsGridProps) {
+  const drawn = useDrawnCount(numbers.length);
   return (
     <div className={styles.grid}>
-      {numbers.map((number, index) => (
-        <DigitTileWidget
-          key={number}
-          digit={number}
-          value={texts[index] ?? ''}
-          onChanged={(text) => onChange(index, text)}
-          inputRef={null}
-        />
+      {numbers.slice(0, drawn).map((number, index) => (
+        <GridTile key={number} index={index} number={number} value={texts[index] ?? ''} onChange={onChange} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The same fields in groups by ank, ank 0 first, each under its badge; a field keeps the place
+ * of its number's first entry in `numbers`, so the bets still come in list order.
+ */
+export function AnkGroupedGrid({ numbers, texts, onChange }: PointsGridProps) {
+  const groups = useMemo(() => {
+    const firstAt = new Map<string, number>();
+    numbers.forEach((number, index) => firstAt.has(number) || firstAt.set(number, index));
+    const byAnk = ankGroups([...firstAt.keys()]);
+    return byAnk.map(({ ank, numbers: panas }, at) => ({
+      ank,
+      /** Tiles in the groups above this one. */
+      before: byAnk.slice(0, at).reduce((sum, group) => sum + group.numbers.length, 0),
+      tiles: panas.map((pana) => [pana, firstAt.get(pana)!] as const),
+    }));
+  }, [numbers]);
+  const drawn = useDrawnCount(numbers.length);
+  // The groups in screen order, each with the tiles drawn by now.
+  const shown = groups.map(({ ank, tiles, before }) => ({ ank, tiles: tiles.slice(0, Math.max(0, drawn - before)) }));
+  return (
+    <div className={styles.column}>
+      {shown.filter(({ tiles }) => tiles.length > 0).map(({ ank, tiles }) => (
+        <section key={ank} className={styles.ankGroup} aria-label={`Ank ${ank}`}>
+          <span className={styles.ankBadge}>{ank}</span>
+          <div className={`${styles.grid} ${styles.panaGrid}`}>
+            {tiles.map(([pana, index]) => (
+              <GridTile key={pana} index={index} number={pana} value={texts[index] ?? ''} onChange={onChange} />
+            ))}
+          </div>
+        </section>
       ))}
     </div>
   );
@@ -28,17 +87,39 @@ export function PointsGrid({ numbers, texts, onChange }: PointsGridProps) {
 export interface DigitPadProps {
   digits: readonly string[];
   onTap: (digit: string) => void;
+  /** The points of the selected digits, shown in their tile's corner (toggle boards). */
+  selected?: ReadonlyMap<string, string>;
 }
 
 /** A pad of digit buttons that add bets on a tap (bulk and tap boards). */
-export function DigitPad({ digits, onTap }: DigitPadProps) {
+export function DigitPad({ digits, onTap, selected }: DigitPadProps) {
   return (
-    <div className={styles.pad}>
-      {digits.map((digit) => (
-        <button key={digit} type="button" className={styles.padButton} onClick={() => onTap(digit)}>
-          {digit}
-        </button>
-      ))}
+    <div className={selected ? `${styles.pad} ${styles.togglePad}` : styles.pad}>
+      {digits.map((digit) => {
+        const points = selected?.get(digit);
+        return (
+          <button
+            key={digit}
+            type="button"
+            className={styles.padButton}
+            aria-pressed={selected ? points !== undefined : undefined}
+            onClick={() => onTap(digit)}
+          >
+            {digit}
+            {points !== undefined && <span className={styles.padPoints}>{points}</span>}
+          </button>
+        );
+      })}
     </div>
   );
+}
+
+/** The texts of a board's points fields, one per number, with a setter that stays the same between renders. */
+export function useFieldTexts(count: number) {
+  const [texts, setTexts] = useState<readonly string[]>(() => Array.from({ length: count }, () => ''));
+  const setText = useCallback(
+    (index: number, text: string) => setTexts((list) => list.map((old, at) => (at === index ? text : old))),
+    [],
+  );
+  return { texts, setText, setTexts };
 }

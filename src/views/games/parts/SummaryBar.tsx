@@ -1,4 +1,5 @@
 import { PrimaryButton } from '../../../core/widgets/buttons';
+import { useL10n } from '../../../generated/useL10n';
 import styles from './Board.module.css';
 
 export interface SummaryBarProps {
@@ -29,4 +30,10 @@ export function SummaryBar({ bidsLabel, count, pointsLabel, total, submitLabel, 
       <PrimaryButton text={submitLabel} onPressed={onSubmit} isLoading={busy} borderRadius={26} />
     </footer>
   );
+}
+
+/** The summary bar in the player's language: `bids`, `points` and `submit`. */
+export function BoardSummaryBar(props: Pick<SummaryBarProps, 'count' | 'total' | 'onSubmit' | 'busy'>) {
+  const l10n = useL10n();
+  return <SummaryBar bidsLabel={l10n.bids} pointsLabel={l10n.points} submitLabel={l10n.submit} {...props} />;
 }

@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import '../../core/widgets/dialog/jsdomDialog';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry } from '../../app/controllerRegistry';
+import { fakeNavigator } from '../../app/navigation/fakeNavigator';
+import { renderInApp } from '../../app/renderInApp';
+import { LanguageController } from '../../controllers/LanguageController';
+import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { JODI_NUMBERS } from '../../core/utils/numberTables';
+import { DialogHost } from '../../core/widgets/dialog/DialogHost';
+import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { fakeJsonReply } from '../../platform/http/fake';
+import { HiveRepository } from '../../repository/HiveRepository';
+import { JodiDigitView } from './JodiDigitView';
+
+let device: FakePlatform;
+
+beforeEach(async () => {
+  device = createFakePlatform();
+  setPlatform(device);
+  await HiveRepository.init();
+  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
+  await HiveRepository.saveWallet('100');
+  await HiveRepository.saveMinBid('5');
+  device.http.handler = () => fakeJsonReply({ success: '1' });
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  cleanup();
+});
+
+function openBoard(comingFrom = '0') {
+  renderInApp(
+    <>
+      <JodiDigitView market="KALYAN" game="jodi" numbers={[...JODI_NUMBERS]} timing="10:00 AM-11:00 AM" openAvailable="1" comingFrom={comingFrom} />
+      <DialogHost />
+    </>,
+    new ControllerRegistry([LanguageController, SingleDigitController]),
+    fakeNavigator({ canPop: true }),
+  );
+}
+
+const type = (label: string, text: string) => fireEvent.input(screen.getByLabelText(label), { target: { value: text } });
+/** The jodi entry: the only field with suggestions. */
+const typeJodi = (text: string) => fireEvent.input(screen.getByRole('combobox'), { target: { value: text } });
+function addBet(jodi: string, points: string) {
+  typeJodi(jodi);
+  type('Enter Points:', points);
+  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+}
+const rows = () => screen.queryAllByRole('row').map((row) => row.textContent);
+const suggestions = () => screen.queryAllByRole('option').map((option) => option.textContent);
+/** Each request's first seven form fields. */
+const posted = () =>
+  device.http.requests.map(({ body }) =>
+    body.kind === 'multipart' ? body.parts.slice(0, 7).map((part) => (part.kind === 'field' ? [part.name, part.value] : [part.kind])) : [],
+  );
+
+describe('JodiDigitView', () => {
+  it('takes a jodi once, and its deleted bet puts it back among the suggestions', () => {
+    openBoard();
+    addBet('05', '10');
+    addBet('05', '10');
+    expect(rows()).toEqual(['ANKPOINTTYPEDELETE', '05₹ 10OPEN']);
+    typeJodi('0');
+    expect(suggestions()).not.toContain('05');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete 05' }));
+    typeJodi('');
+    typeJodi('0');
+    expect(suggestions().slice(4, 7)).toEqual(['04', '05', '06']);
+  });
+
+  it('posts only its own mode: special-mode fields in list order, the easy list left as it was', async () => {
+    openBoard();
+    addBet('42', '10');
+    fireEvent.click(screen.getByRole('button', { name: 'SPECIAL MODE' }));
+    // The grid draws its fields a slice per frame.
+    await screen.findByLabelText('Points for 99');
+    type('Points for 99', '20');
+    type('Points for 03', '007');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const dialog = within(screen.getByRole('dialog'));
+    expect(dialog.getByText('KALYAN - JODI DIGIT')).toBeTruthy();
+    await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Submit Bet' })));
+
+    expect(posted()).toEqual([
+      [
+        ['number', '03,99'],
+        ['amount', '007,20'],
+        ['bazar', 'KALYAN'],
+        ['total', '27'],
+        ['game', 'jodi'],
+        ['game_type', 'OPEN'],
+        ['types', 'OPEN,OPEN'],
+      ],
+    ]);
+    expect(screen.getByLabelText<HTMLInputElement>('Points for 99').value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'EASY MODE' }));
+    expect(rows()).toEqual(['ANKPOINTTYPEDELETE', '42₹ 10OPEN']);
+  });
+
+  it('on a Jackpot slot shows no session and posts to the Jackpot endpoint', async () => {
+    openBoard('2');
+    expect(screen.queryByLabelText('Select Game Type:')).toBeNull();
+    addBet('11', '10');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit Bet' })));
+    expect(device.http.requests.map((request) => new URL(request.url, 'http://app.test').pathname)).toEqual(['/api/jackpot_bet.php']);
+  });
+});
