@@ -2,7 +2,6 @@
  * A Vite dev server of a test's own that serves one gallery module as a page, so component tests
  * can mount shared widgets without any screen of the app hosting them.
  */
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { InlineConfig, Plugin } from 'vite';
@@ -34,7 +33,7 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
   };
   const server = await startDevServer({
     plugins: [plugin],
-    cacheDir: path.join(tmpdir(), `${name}-vite-i17`),
+    cacheDir: path.join(root, 'node_modules', '.vite', `gallery-${name}`),
     optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
   });
   return { url: `${server.url}${pagePath}`, close: () => server.close() };
