@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => operator.close());
 beforeEach(async () => {
   operator.reset();
-  // The seeded history aside, so each case sees only the bets it placed.
+  // The seeded bets are the bid histories'; these cases start from none.
   operator.state.bets.length = 0;
   await fetch(`${operator.url}/__operator/home/login-as`, {
     method: 'POST',

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { LanguageController } from '../../controllers/LanguageController';
 import { SingleDigitController } from '../../controllers/SingleDigitController';
 import { JODI_NUMBERS } from '../../core/utils/numberTables';

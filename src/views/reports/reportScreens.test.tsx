@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import '../../test/jsdomDialog';
+import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { MarketResultController } from '../../controllers/MarketResultController';
@@ -17,6 +17,10 @@ import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/f
 import { HiveRepository } from '../../repository/HiveRepository';
 import { BidHistoryView } from './BidHistoryView';
 import { MarketResultHistoryView } from './MarketResultHistoryView';
+
+// The first load fetches the history readers, and the picker its calendar: under a full test
+// run those take a while.
+configure({ asyncUtilTimeout: 10_000 });
 
 let device: FakePlatform;
 let registry: ControllerRegistry;
@@ -53,7 +57,7 @@ const show = (ui: React.ReactNode) =>
 const headings = () => screen.queryAllByRole('article').map((card) => within(card).getByRole('banner').textContent);
 
 describe('BidHistoryView', () => {
-  it('loads once on opening, shows the day’s cards and the pager, and filters by the dialog', async () => {
+  it('loads once on opening, shows the day’s cards and the pager, and filters by the dialog', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { bazar: 'MILAN', game_type: 'CLOSE', status: '1', is_loss: '0', win_amount: '90' }), bid('3', { bazar: 'SRIDEVI', timestamp: '2024-01-14 10:00' })] }));
     show(<BidHistoryView fromBottom={false} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -88,9 +92,6 @@ describe('BidHistoryView', () => {
     await waitFor(() => expect(headings()).toHaveLength(1));
   });
 
-  // The calendar's code is fetched at the first tap; under a full test run that takes a while.
-  const PICKER = { timeout: 10_000 };
-
   it('picks a day in the player’s language, and a cancelled picker changes nothing', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { timestamp: '2024-01-10 08:00' })] }));
     act(() => registry.get(LanguageController).changeLanguage('hi'));
@@ -99,7 +100,7 @@ describe('BidHistoryView', () => {
     const open = () => userEvent.click(screen.getByRole('button', { name: /^Pick a day/ }));
 
     await open();
-    const picker = within(await screen.findByRole('dialog', {}, PICKER));
+    const picker = within(await screen.findByRole('dialog'));
     const month = new Intl.DateTimeFormat('hi-IN', { month: 'long' }).format(new Date(2024, 0, 1));
     expect(picker.getAllByRole('option', { name: month }).length).toBeGreaterThan(0);
     const day = new Intl.DateTimeFormat('hi-IN', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(2024, 0, 10));
@@ -109,7 +110,7 @@ describe('BidHistoryView', () => {
     expect(headings()).toHaveLength(1);
 
     await open();
-    await userEvent.click(within(await screen.findByRole('dialog', {}, PICKER)).getByRole('button', { name: 'रद्द करें' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'रद्द करें' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: /^Pick a day/ }).textContent).toBe('10 Jan 2024');
   });

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { screens } from '../../app/routes/screens';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { JackpotController } from '../../controllers/JackpotController';

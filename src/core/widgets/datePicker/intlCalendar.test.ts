@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intlFormatters, intlFullDate, openingMonth } from './intlCalendar';
+import { calendarWords, monthGrid, openingMonth } from './intlCalendar';
 
 const first = new Date(2020, 0, 1);
 const last = new Date(2101, 0, 1);
@@ -13,12 +13,23 @@ describe('the date picker’s calendar', () => {
     expect(openingMonth(initial, first, last)).toEqual(month);
   });
 
+  it.each([
+    ['February 2024 (leap, from a Thursday)', new Date(2024, 1, 1), 5, 4, 29],
+    ['September 2024 (from a Sunday)', new Date(2024, 8, 1), 5, 0, 30],
+    ['February 2026 (four whole weeks)', new Date(2026, 1, 1), 4, 0, 28],
+  ])('lays out %s in weeks from Sunday', (_, month, weeks, lead, days) => {
+    const grid = monthGrid(month);
+    expect(grid).toHaveLength(weeks);
+    expect(grid.every((week) => week.length === 7)).toBe(true);
+    expect(grid[0]!.findIndex((day) => day !== null)).toBe(lead);
+    expect(grid.flat().filter((day) => day !== null)).toHaveLength(days);
+  });
+
   it('names months and days in the player’s language', () => {
     const march = new Date(2024, 2, 5);
-    const hindi = intlFormatters('hi-IN');
-    expect(hindi.formatMonthDropdown?.(march)).toBe(new Intl.DateTimeFormat('hi-IN', { month: 'long' }).format(march));
-    expect(hindi.formatMonthDropdown?.(march)).not.toBe('March');
-    expect(intlFormatters('en-IN').formatMonthDropdown?.(march)).toBe('March');
-    expect(intlFullDate('en-IN')(march)).toMatch(/Tuesday/);
+    expect(calendarWords('hi-IN').month(march)).toBe(new Intl.DateTimeFormat('hi-IN', { month: 'long' }).format(march));
+    expect(calendarWords('hi-IN').month(march)).not.toBe('March');
+    expect(calendarWords('en-IN').month(march)).toBe('March');
+    expect(calendarWords('en-IN').fullDate(march)).toMatch(/Tuesday/);
   });
 });
