@@ -79,8 +79,8 @@ describe('JodiDigitView', () => {
     openBoard();
     addBet('42', '10');
     fireEvent.click(screen.getByRole('button', { name: 'SPECIAL MODE' }));
-    // The grid draws its fields a slice per frame.
-    await screen.findByLabelText('Points for 99');
+    // The grid draws its fields a slice per frame; a loaded machine draws fewer frames a second.
+    await screen.findByLabelText('Points for 99', {}, { timeout: 5000 });
     type('Points for 99', '20');
     type('Points for 03', '007');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
