@@ -55,6 +55,18 @@ async function openBidHistory(page: Page, row: RegExp) {
 
 const fields = async (path: string) => (await operator.log(path)).map((request) => request.fields);
 
+/** A one-bet slot post as the request log shows it, fields in order: no session type. */
+const slotPost = (number: string, points: string, market: string, game: string, timing: string) => [
+  ['number', number],
+  ['amount', points],
+  ['bazar', market],
+  ['total', points],
+  ['game', game],
+  ['timing', timing],
+  ['mobile', DEMO.mobile],
+  ['session', DEMO.session],
+];
+
 describe('slot modes end to end', () => {
   const session = useSession();
 
@@ -71,18 +83,7 @@ describe('slot modes end to end', () => {
     await topPage(page).getByLabel('Enter Points:').fill('20');
     await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
     await confirmBets(page);
-    expect(await fields('/api/starline_bet.php')).toEqual([
-      [
-        ['number', '7'],
-        ['amount', '20'],
-        ['bazar', 'Tarvi Starline'],
-        ['total', '20'],
-        ['game', 'single'],
-        ['timing', time],
-        ['mobile', DEMO.mobile],
-        ['session', DEMO.session],
-      ],
-    ]);
+    expect(await fields('/api/starline_bet.php')).toEqual([slotPost('7', '20', 'Tarvi Starline', 'single', time)]);
 
     await openBidHistory(page, /ID Starline Bid History/);
     const card = topPage(page).getByRole('article').filter({ hasText: 'Tarvi Starline (single)' });
@@ -104,18 +105,7 @@ describe('slot modes end to end', () => {
     await topPage(page).getByLabel('Enter Points:').fill('15');
     await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
     await confirmBets(page);
-    expect(await fields('/api/jackpot_bet.php')).toEqual([
-      [
-        ['number', '42'],
-        ['amount', '15'],
-        ['bazar', 'Tarvi Jackpot'],
-        ['total', '15'],
-        ['game', 'jodi'],
-        ['timing', time],
-        ['mobile', DEMO.mobile],
-        ['session', DEMO.session],
-      ],
-    ]);
+    expect(await fields('/api/jackpot_bet.php')).toEqual([slotPost('42', '15', 'Tarvi Jackpot', 'jodi', time)]);
 
     await openBidHistory(page, /ID Jackpot Bid History/);
     const card = topPage(page).getByRole('article').filter({ hasText: 'Tarvi Jackpot (jodi)' });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/context';
-import { GameCategoryItem } from '../../core/widgets/GameCategoryItem';
-import { CustomBackTitle } from '../../core/widgets/headers';
 import { useL10n } from '../../generated/useL10n';
-import { slotMenuLists, slotMenuTitle, slotTileArgs, type MenuSlot, type SlotMenuTile } from './slotMenuTiles';
-import styles from './SlotGameMenu.module.css';
+import { menuNumbers } from '../games/menuNumbers';
+import { GameMenuGrid } from '../games/parts/GameMenuGrid';
+import { slotMenuTitle, slotTileArgs, type MenuSlot, type SlotMenuTile } from './slotMenuTiles';
 
 export interface SlotGameMenuProps {
   slot: MenuSlot | null;
@@ -19,23 +18,12 @@ export function SlotGameMenu({ slot, time, tiles, comingFrom }: SlotGameMenuProp
   const l10n = useL10n();
   const navigator = useNavigator();
   // One set of lists per menu; the joined one is made at the first tap that needs it.
-  const [lists] = useState(slotMenuLists);
-  const title = slotMenuTitle(slot, time);
-  return (
-    <div className={styles.screen}>
-      <div className={`red-leaf-backdrop ${styles.inset}`} aria-hidden="true" />
-      <CustomBackTitle title={title} padding="12px 16px 10px" />
-      <ul className={styles.grid} aria-label={title}>
-        {tiles.map((tile) => (
-          <li key={tile.route} className={styles.cell}>
-            <GameCategoryItem
-              title={l10n[tile.label]}
-              imagePath={tile.image}
-              onTap={() => navigator.push(tile.route, slotTileArgs(slot, tile, comingFrom, lists))}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
+  const [lists] = useState(menuNumbers);
+  const entries = tiles.map((tile) => ({
+    key: tile.route,
+    title: l10n[tile.label],
+    image: tile.image,
+    onTap: () => navigator.push(tile.route, slotTileArgs(slot, tile, comingFrom, lists)),
+  }));
+  return <GameMenuGrid title={slotMenuTitle(slot, time)} entries={entries} />;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JACKPOT_MENU_TILES, STARLINE_MENU_TILES, slotMenuLists, slotMenuTitle, slotTileArgs } from './slotMenuTiles';
+import { JACKPOT_MENU_TILES, STARLINE_MENU_TILES, slotMenuTitle, slotTileArgs } from './slotMenuTiles';
+import { menuNumbers } from '../games/menuNumbers';
 
 const SLOT = { name: 'Main Starline', time: '10:00 am' };
 
@@ -13,7 +14,7 @@ describe('the Starline menu', () => {
   });
 
   it('hands each board the slot, its game, its list and "comingFrom" "1", and nothing else', () => {
-    const lists = slotMenuLists();
+    const lists = menuNumbers();
     const args = STARLINE_MENU_TILES.map((t) => slotTileArgs(SLOT, t, '1', lists));
     for (const map of args) {
       expect(Object.keys(map)).toEqual(['market', 'game', 'numbers', 'timing', 'comingFrom']);
@@ -37,7 +38,7 @@ describe('the Starline menu', () => {
   });
 
   it('orders SP DP TP single, double, then triple panas; the family list plainly ascending', () => {
-    const lists = slotMenuLists();
+    const lists = menuNumbers();
     const spDpTp = lists('spDpTpNumbers');
     expect([spDpTp[0], spDpTp[120], spDpTp[144], spDpTp[210]]).toEqual(['120', '100', '266', '000']);
     expect(new Set(spDpTp).size).toBe(220);
@@ -49,7 +50,7 @@ describe('the Starline menu', () => {
 
 describe('the Jackpot menu', () => {
   it('offers six jodi boards, each with the hundred jodis and "comingFrom" "2"', () => {
-    const lists = slotMenuLists();
+    const lists = menuNumbers();
     expect(JACKPOT_MENU_TILES.map((t) => t.route)).toEqual(['jodiDigitView', 'jodiBulkView', 'jodiFamilyView', 'redJodiView', 'cycleJodiView', 'digitBasedJodiView']);
     for (const t of JACKPOT_MENU_TILES) {
       const map = slotTileArgs({ name: 'Main Jackpot', time: '01:00 pm' }, t, '2', lists);
@@ -70,6 +71,6 @@ describe('the menu title', () => {
   });
 
   it('hands "" for a slot without name or time', () => {
-    expect(slotTileArgs({ name: null }, JACKPOT_MENU_TILES[0]!, '2', slotMenuLists())).toMatchObject({ market: '', timing: '' });
+    expect(slotTileArgs({ name: null }, JACKPOT_MENU_TILES[0]!, '2', menuNumbers())).toMatchObject({ market: '', timing: '' });
   });
 });

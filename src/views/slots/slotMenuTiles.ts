@@ -1,5 +1,5 @@
-import { createMenuNumberLists, type MenuNumberLists } from '../../core/utils/numberTables';
 import type { TextKey } from '../games/engine/messages';
+import type { MenuListName, MenuNumbers } from '../games/gameMenuTiles';
 
 /**
  * The game menus of the two slot modes: which boards a slot opens, and the route map each tile
@@ -7,20 +7,15 @@ import type { TextKey } from '../games/engine/messages';
  * carries a session, so every board's route entry takes its defaults for those.
  */
 
-/** The single digit tiles' numbers: no "0". */
-const SINGLE_DIGITS: readonly string[] = Object.freeze(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
-
-export type SlotListName = 'singleDigits' | 'jodiNumbers' | 'singlePanaNumbers' | 'doublePanaNumbers' | 'triplePanaNumbers' | 'familyPanaNumbers' | 'spDpTpNumbers';
-
 export interface SlotMenuTile {
   readonly label: TextKey;
   readonly image: string;
   readonly route: string;
   readonly game: string;
-  readonly numbers: SlotListName;
+  readonly numbers: MenuListName;
 }
 
-const tile = (label: TextKey, image: string, route: string, game: string, numbers: SlotListName): SlotMenuTile => ({
+const tile = (label: TextKey, image: string, route: string, game: string, numbers: MenuListName): SlotMenuTile => ({
   label,
   image: `assets/images/${image}`,
   route,
@@ -57,14 +52,6 @@ export const JACKPOT_MENU_TILES: readonly SlotMenuTile[] = [
   tile('digitBasedJodi', 'dp_motor.png', 'digitBasedJodiView', 'jodi', 'jodiNumbers'),
 ];
 
-/** One menu's lists; the joined SP DP TP list is made at its first read and then kept. */
-export type SlotMenuLists = (name: SlotListName) => readonly string[];
-
-export function slotMenuLists(): SlotMenuLists {
-  const lists: MenuNumberLists = createMenuNumberLists();
-  return (name) => (name === 'singleDigits' ? SINGLE_DIGITS : lists[name]);
-}
-
 /** The slot as a menu reads it; a missing name or time counts as "". */
 export interface MenuSlot {
   readonly name?: string | null;
@@ -81,7 +68,7 @@ export function slotTileArgs(
   slot: MenuSlot | null,
   tile: SlotMenuTile,
   comingFrom: '1' | '2',
-  lists: SlotMenuLists,
+  lists: MenuNumbers,
 ): { market: string; game: string; numbers: readonly string[]; timing: string; comingFrom: string } {
   return { market: slot?.name ?? '', game: tile.game, numbers: lists(tile.numbers), timing: slot?.time ?? '', comingFrom };
 }
