@@ -139,7 +139,8 @@ describe('boards from the game menu', () => {
   it('red jodi: the twenty red jodis, the filled ones posted; text typed during the post stays', async () => {
     const { page } = session();
     await openBoard(page, 'MILAN MORNING', 'Red Jodi', 'redJodiView');
-    expect(await topPage(page).getByLabel(/^Points for /).count()).toBe(20);
+    // The grid draws its fields a slice per frame.
+    await expect.poll(() => topPage(page).getByLabel(/^Points for /).count()).toBe(20);
     await field(page, 'Points for 55').fill('20');
     await field(page, 'Points for 00').fill('10');
     await slowBetPost();
