@@ -102,9 +102,9 @@ describe('single digit board', () => {
     await expect.poll(() => headerWallet(page)).toBe('₹ 1460.00');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await topPage(page).getByText('No Bids Placed Yet').waitFor();
-    const state = await operator.state<{ bets: { kind: string; market: string; game: string }[]; players: { wallet: string }[] }>();
-    // The seeded history holds no single digit bet on this market.
-    const placed = state.bets.filter((bet) => bet.kind === 'main' && bet.market === 'Milan Morning' && bet.game === 'single');
+    const state = await operator.state<{ bets: { market: string; game: string }[]; players: { wallet: string }[] }>();
+    // Beside the bid histories' seeded bets.
+    const placed = state.bets.filter((bet) => bet.market === 'Milan Morning' && bet.game === 'single');
     expect([placed.length, state.players[0]?.wallet]).toEqual([3, '1460']);
     expect(pageErrors).toEqual([]);
   });
