@@ -149,6 +149,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
   }
 }
 
+/** A test-only request to the operator's control routes. */
 async function operatorPost(operator, route, body) {
   const res = await fetch(`${operator.url}/__operator/${route}`, {
     method: 'POST',
@@ -278,55 +279,6 @@ export async function chat(browser, { appUrl, operator }) {
   }
 }
 
-/** BID_HISTORY_ROWS bets of today, a second apart from noon, on five markets and both sessions. */
-function todaysBets() {
-  const now = new Date();
-  return Array.from({ length: BID_HISTORY_ROWS }, (_, i) => ({
-    mobile: DEMO.mobile,
-    market: ['KALYAN', 'MILAN MORNING', 'TIME BAZAR', 'MAIN BAZAR', 'SRIDEVI'][i % 5],
-    session: i % 2 ? 'OPEN' : 'CLOSE',
-    number: String(i % 10),
-    points: String(10 + (i % 90)),
-    placedAt: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, i).toISOString(),
-  }));
-}
-
-/** The bid history with a day of BID_HISTORY_ROWS bets: opened from the My Bids tab, then paged. */
-export async function bidHistory(browser, { appUrl, operator }) {
-  operator.reset();
-  await loginAs(operator);
-  await operatorPost(operator, 'reports/bets', { bets: todaysBets() });
-  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
-  const { page } = phone;
-  const figures = {};
-  const requests = {};
-  try {
-    const quiet = await openHomeQuietly(page, operator);
-
-    await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).tap();
-    const since = await page.evaluate(() => performance.now());
-    const pages = () => topPage(page).getByRole('navigation', { name: 'Pages' });
-    const open = await interaction(
-      page,
-      () => topPage(page).getByRole('button', { name: /^Bid History/ }).tap(),
-      () => pages().waitFor(),
-    );
-    const next = await interaction(
-      page,
-      () => pages().getByRole('button', { name: 'NEXT' }).tap(),
-      () => pages().locator('[aria-current="page"]', { hasText: '2' }).waitFor(),
-    );
-    figures.bidHistoryTap = Math.max(open ?? 0, next ?? 0);
-    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
-    figures.bidHistoryLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    await quiet();
-    requests.bidHistory = takeRequests(operator);
-    return { figures, requests, pageErrors: phone.errors };
-  } finally {
-    await phone.close();
-  }
-}
-
 /**
  * A logged-in player's phone on the home tab, its greeting dialogs closed, the network quiet and
  * the operator's log emptied. The caller closes the phone.
@@ -402,6 +354,55 @@ export async function board(browser, server) {
     await confirmation.getByText('Bets submitted successfully!').waitFor();
     await quiet();
     requests.board = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** BID_HISTORY_ROWS bets of today, a second apart from noon, on five markets and both sessions. */
+function todaysBets() {
+  const now = new Date();
+  return Array.from({ length: BID_HISTORY_ROWS }, (_, i) => ({
+    mobile: DEMO.mobile,
+    market: ['KALYAN', 'MILAN MORNING', 'TIME BAZAR', 'MAIN BAZAR', 'SRIDEVI'][i % 5],
+    session: i % 2 ? 'OPEN' : 'CLOSE',
+    number: String(i % 10),
+    points: String(10 + (i % 90)),
+    placedAt: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, i).toISOString(),
+  }));
+}
+
+/** The bid history with a day of BID_HISTORY_ROWS bets: opened from the My Bids tab, then paged. */
+export async function bidHistory(browser, { appUrl, operator }) {
+  operator.reset();
+  await loginAs(operator);
+  await operatorPost(operator, 'reports/bets', { bets: todaysBets() });
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
+  const { page } = phone;
+  const figures = {};
+  const requests = {};
+  try {
+    const quiet = await openHomeQuietly(page, operator);
+
+    await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).tap();
+    const since = await page.evaluate(() => performance.now());
+    const pages = () => topPage(page).getByRole('navigation', { name: 'Pages' });
+    const open = await interaction(
+      page,
+      () => topPage(page).getByRole('button', { name: /^Bid History/ }).tap(),
+      () => pages().waitFor(),
+    );
+    const next = await interaction(
+      page,
+      () => pages().getByRole('button', { name: 'NEXT' }).tap(),
+      () => pages().locator('[aria-current="page"]', { hasText: '2' }).waitFor(),
+    );
+    figures.bidHistoryTap = Math.max(open ?? 0, next ?? 0);
+    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
+    figures.bidHistoryLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    await quiet();
+    requests.bidHistory = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
   } finally {
     await phone.close();

@@ -68,6 +68,25 @@ export function createState() {
       { market: 'Time Bazar', opensIn: -240, closesIn: -120, result: '123-68-350' },
       { market: 'Main Bazar', opensIn: 30, closesIn: 150, result: '***-**-***' },
     ],
+    // The day's slots of the two slot modes. `closesIn`: minutes from the request to the slot's
+    // close (a close that would pass midnight is sent as "24:00"); `closesAt`: a fixed 24-hour
+    // close, as a slot after midnight has. Starline sends `isOpen` as seeded and leaves the clock
+    // to the app; Jackpot slots are open exactly while their close lies ahead.
+    starlineRates: { sn: '1', single: 95, jodi: '950', singlepatti: '1600', doublepatti: '3200', triplepatti: '10000', halfsangam: null, fullsangam: '100000' },
+    starlineSlots: [
+      { name: 'Tarvi Starline', closesIn: -120, isOpen: '1', result: '139-3' },
+      { name: 'Tarvi Starline', closesIn: 1, isOpen: '1', result: '' },
+      { name: 'Tarvi Starline', closesIn: 90, isOpen: '1', result: null },
+      { name: 'Tarvi Starline', closesIn: 150, isOpen: '0', result: '' },
+      { name: 'Tarvi Starline', closesAt: '00:30', isOpen: '1', result: '' },
+    ],
+    jackpotRates: { sn: '1', single: '', jodi: 95, singlepatti: '', doublepatti: '', triplepatti: '' },
+    jackpotSlots: [
+      { name: 'Tarvi Jackpot', closesIn: -60, result: '27' },
+      { name: 'Tarvi Jackpot', closesIn: 1, result: null },
+      { name: 'Tarvi Jackpot', closesIn: 120, result: '' },
+      { name: 'Tarvi Jackpot', closesAt: '00:30', result: '' },
+    ],
     // The operator's settings as the home reply carries them (besides the player's own values).
     homeSettings: {
       min_bid: '10',

@@ -11,6 +11,7 @@ import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
+import slots from './slots.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports, wallet, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, bets, reports, slots, wallet, ifsc, modeIcons];

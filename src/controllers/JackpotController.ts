@@ -1,13 +1,17 @@
-import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import type { LoadContext } from '../core/utils/LoadContext';
+import type { JackpotTimingModel } from '../models/SlotTimingModel';
 import { JackpotRepository } from '../repository/JackpotRepository';
+import { SlotTimingController } from './SlotTimingController';
 
 /** The day's Jackpot slots and rates. */
-export class JackpotController extends ChangeNotifier {
+export class JackpotController extends SlotTimingController<JackpotTimingModel> {
   static readonly key = 'JackpotController';
 
-  readonly repository = new JackpotRepository();
-  isLoading = false;
-  /** The last reply that parsed; kept when a later fetch fails. */
-  timingModel: unknown = null;
-  error: string | null = null;
+  constructor() {
+    super(new JackpotRepository());
+  }
+
+  fetchJackpotTiming(context: LoadContext): Promise<void> {
+    return this.fetchTiming(context);
+  }
 }

@@ -1,13 +1,17 @@
-import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import type { LoadContext } from '../core/utils/LoadContext';
+import type { StarlineTimingModel } from '../models/SlotTimingModel';
 import { StarlineTimingRepository } from '../repository/StarlineTimingRepository';
+import { SlotTimingController } from './SlotTimingController';
 
 /** The day's Starline slots and rates. */
-export class StarlineTimingController extends ChangeNotifier {
+export class StarlineTimingController extends SlotTimingController<StarlineTimingModel> {
   static readonly key = 'StarlineTimingController';
 
-  readonly repository = new StarlineTimingRepository();
-  isLoading = false;
-  /** The last reply that parsed; kept when a later fetch fails. */
-  timingModel: unknown = null;
-  error: string | null = null;
+  constructor() {
+    super(new StarlineTimingRepository());
+  }
+
+  fetchStarlineTiming(context: LoadContext): Promise<void> {
+    return this.fetchTiming(context);
+  }
 }

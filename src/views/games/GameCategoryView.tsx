@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/context';
 import { NotFoundPage } from '../../app/navigation/NotFoundPage';
-import { GameCategoryItem } from '../../core/widgets/GameCategoryItem';
-import { CustomBackTitle } from '../../core/widgets/headers';
 import { useL10n } from '../../generated/useL10n';
 import type { MarketResult } from '../../models/HomeModel';
 import { shownTiles, tileArgs } from './gameMenuTiles';
 import { menuNumbers } from './menuNumbers';
-import styles from './GameCategoryView.module.css';
+import { GameMenuGrid } from './parts/GameMenuGrid';
 
 export interface GameCategoryViewProps {
   /** The market the home screen opened; null when the route was given none. */
@@ -27,21 +25,11 @@ function GameMenu({ market, title }: { market: MarketResult; title: string }) {
   const navigator = useNavigator();
   // One set of lists per menu; the derived ones are made at the first tap that needs them.
   const [numbers] = useState(menuNumbers);
-  return (
-    <div className={styles.screen}>
-      <div className={`red-leaf-backdrop ${styles.inset}`} aria-hidden="true" />
-      <CustomBackTitle title={title} padding="12px 16px 10px" />
-      <ul className={styles.grid} aria-label={title}>
-        {shownTiles(market).map((tile) => (
-          <li key={tile.route} className={styles.cell}>
-            <GameCategoryItem
-              title={l10n[tile.label]}
-              imagePath={tile.image}
-              onTap={() => navigator.push(tile.route, tileArgs(market, tile, numbers))}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
+  const entries = shownTiles(market).map((tile) => ({
+    key: tile.route,
+    title: l10n[tile.label],
+    image: tile.image,
+    onTap: () => navigator.push(tile.route, tileArgs(market, tile, numbers)),
+  }));
+  return <GameMenuGrid title={title} entries={entries} />;
 }

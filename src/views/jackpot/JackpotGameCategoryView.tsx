@@ -1,15 +1,14 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-/** The Jackpot slot; the route reads only its time. */
-export interface SlotRecord {
-  readonly time?: string | null;
-}
+import type { MenuSlot } from '../slots/slotMenuTiles';
+import { SlotGameMenu } from '../slots/SlotGameMenu';
+import { JACKPOT_MENU_TILES } from '../slots/slotMenuTiles';
 
 export interface JackpotGameCategoryViewProps {
-  slot: SlotRecord | null;
+  /** The chosen slot (a `JackpotData`); only its name and time are read. */
+  slot: MenuSlot | null;
   time: string;
 }
 
-export function JackpotGameCategoryView(props: JackpotGameCategoryViewProps) {
-  return <PlaceholderScreen name="JackpotGameCategoryView" values={props} />;
+/** The six Jackpot jodi boards of one slot. */
+export function JackpotGameCategoryView({ slot, time }: JackpotGameCategoryViewProps) {
+  return <SlotGameMenu slot={slot} time={time} tiles={JACKPOT_MENU_TILES} comingFrom="2" />;
 }

@@ -6,7 +6,6 @@ import { screens } from '../../app/routes/screens';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import styles from './MyBidsView.module.css';
 
 export interface MyBidsViewProps {
@@ -43,14 +42,12 @@ export function MyBidsView({ fromBottom }: MyBidsViewProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const results = (mode: number) => () => navigator.pushPage(<screens.MarketResultHistoryView mode={mode} />);
-  // The slot modes' bid histories come with their own screens.
-  const later = (name: string) => () => navigator.pushPage(<PlaceholderScreen name={name} />);
   const rows: BidMenuCardProps[] = [
     { title: l10n.bidHistory, description: l10n.bidHistoryDesc, icon: <MdCalendarMonth />, onTap: () => navigator.pushPage(<screens.BidHistoryView fromBottom={false} />) },
     { title: l10n.gameResults, description: l10n.gameResultsDesc, icon: <MdAccessTime />, onTap: results(0) },
-    { title: l10n.starlineBidHistory, description: l10n.starlineBidDesc, icon: <MdLink />, onTap: later('StarlineBidHistoryView') },
+    { title: l10n.starlineBidHistory, description: l10n.starlineBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<screens.StarlineBidHistoryView />) },
     { title: l10n.starlineResultHistory, description: l10n.starlineResultDesc, icon: <MdAccessTime />, onTap: results(1) },
-    { title: l10n.jackpotBidHistory, description: l10n.jackpotBidDesc, icon: <MdLink />, onTap: later('JackpotBidHistoryView') },
+    { title: l10n.jackpotBidHistory, description: l10n.jackpotBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<screens.JackpotBidHistoryView />) },
     { title: l10n.jackpotResultHistory, description: l10n.jackpotResultDesc, icon: <MdAccessTime />, onTap: results(2) },
   ];
   return (

@@ -1,15 +1,14 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-/** The Starline slot; the route reads only its time. */
-export interface SlotRecord {
-  readonly time?: string | null;
-}
+import type { MenuSlot } from '../slots/slotMenuTiles';
+import { SlotGameMenu } from '../slots/SlotGameMenu';
+import { STARLINE_MENU_TILES } from '../slots/slotMenuTiles';
 
 export interface StarlineGameCategoryViewProps {
-  slot: SlotRecord | null;
+  /** The chosen slot (a `StarlineData`); only its name and time are read. */
+  slot: MenuSlot | null;
   time: string;
 }
 
-export function StarlineGameCategoryView(props: StarlineGameCategoryViewProps) {
-  return <PlaceholderScreen name="StarlineGameCategoryView" values={props} />;
+/** The fifteen Starline boards of one slot. */
+export function StarlineGameCategoryView({ slot, time }: StarlineGameCategoryViewProps) {
+  return <SlotGameMenu slot={slot} time={time} tiles={STARLINE_MENU_TILES} comingFrom="1" />;
 }
