@@ -6,7 +6,7 @@ import { securityPolicyPlugin } from './scripts/securityPolicy.mjs';
 // so the app, the chart pages and the payment page share one origin.
 const operatorUrl = process.env.OPERATOR_URL ?? 'http://127.0.0.1:8787';
 const proxy = Object.fromEntries(
-  ['/api', '/CHART', '/Payment_Gateway', '/tarvi.apk', '/__operator'].map((prefix) => [
+  ['/api', '/CHART', '/Payment_Gateway', '/tarvi.apk', '/__operator', '/ifsc/', '/mode-icons/'].map((prefix) => [
     prefix,
     { target: operatorUrl, changeOrigin: false },
   ]),

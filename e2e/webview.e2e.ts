@@ -30,7 +30,8 @@ import { createBrowserPlatform } from '/src/platform/browser.ts';
 import { createBrowserGPayBridge } from '/src/platform/gpay/browser.ts';
 import { NavigatorContext, PageContext } from '/src/app/navigation/context.ts';
 import { BarHost } from '/src/core/widgets/bars/BarHost.tsx';
-import { CustomWebView } from '/src/core/widgets/CustomWebView.tsx';
+import { CustomWebView, PlainPagesContext } from '/src/core/widgets/CustomWebView.tsx';
+import { WebViewService } from '/src/services/WebViewService.ts';
 
 const record = { bridged: [], launched: [], popped: 0, launchAnswer: true };
 window.__record = record;
@@ -68,7 +69,8 @@ const page = { name: 'chart', location: '/', extra: null, isTop: true };
 createRoot(document.getElementById('root')).render(
   h(NavigatorContext.Provider, { value: navigator },
     h(PageContext.Provider, { value: page },
-      h(CustomWebView, { url: location.origin + '${CHART_PATH}', title: 'KALYAN Chart' })),
+      h(PlainPagesContext.Provider, { value: WebViewService },
+        h(CustomWebView, { url: location.origin + '${CHART_PATH}', title: 'KALYAN Chart' }))),
     h(BarHost)),
 );
 `;

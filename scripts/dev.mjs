@@ -9,6 +9,9 @@ const operator = await startOperator({ port: OPERATOR_PORT, log: true });
 console.log(`Test operator on ${operator.url} (demo player 9876543210 / demo1234)`);
 // vite.config.ts reads this while the dev server loads it.
 process.env.OPERATOR_URL = operator.url;
+// The outside hosts (IFSC lookup, mode icons) are the test operator's paths in dev.
+process.env.VITE_IFSC_LOOKUP_URL ??= '/ifsc';
+process.env.VITE_MODE_ICON_BASE ??= '/mode-icons';
 
 let vite;
 try {

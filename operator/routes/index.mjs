@@ -5,7 +5,11 @@ import auth from './auth.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
+import ifsc from './ifsc.mjs';
+import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
+import reports from './reports.mjs';
+import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat];
+export default [config, auth, home, notifications, popup, chat, reports, wallet, ifsc, modeIcons];

@@ -1,16 +1,58 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import { failureText } from '../core/utils/PlainException';
+import type { BarKind, LoadContext } from '../core/utils/LoadContext';
+import { IS_DEV } from '../core/utils/settings';
+import type { AutoDeposits } from '../models/AddFundHistoryModel';
+import type { WithdrawRequests } from '../models/WithdrawHistoryModel';
+import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
+import { IfscRepository } from '../repository/IfscRepository';
+import type { ReplyMap } from '../repository/network/reply';
+import { nextPage, pageOf, previousPage } from './clientPages';
+
+/** A payout mode as the operator names it. */
+export type WithdrawMode = 'paytm' | 'gpay' | 'phonepe' | 'bank';
+
+export const NO_BANK_DETAILS = 'Please add bank details before withdrawing';
+export const WITHDRAW_FAILED = 'Failed to place withdraw request';
+export const ALL_FIELDS_REQUIRED = 'All fields are required';
+export const BANK_DETAILS_UPDATED = 'Bank details updated';
+export const BANK_DETAILS_REFUSED = 'Failed to save bank details';
+export const DEPOSIT_HISTORY_FAILED = 'Failed to load deposit history';
+export const WITHDRAW_HISTORY_FAILED = 'Failed to load withdraw history';
+
+/** The reply's `msg` when it is a text, none when absent; any other value fails. */
+function messageOf(reply: ReplyMap): string | null {
+  const { msg } = reply;
+  if (msg === null || msg === undefined) return null;
+  if (typeof msg !== 'string') throw new TypeError('"msg" is not a text');
+  return msg;
+}
+
+/** A saved bank detail: a text, "" when absent; any other value fails the fetch. */
+function detailText(reply: ReplyMap, key: string): string {
+  const value = reply[key];
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+const isOne = (value: unknown) => value === 1 || value === '1';
+
+/** A save counts as refused only when the reply says so through `success`. */
+const saveRefused = (reply: ReplyMap) => reply.success !== undefined && reply.success !== null && !isOne(reply.success) && reply.success !== true;
 
 /** The player's bank details, the withdrawal settings and the deposit and withdrawal histories. */
 export class BankController extends ChangeNotifier {
   static readonly PAGE_SIZE = 10;
 
   readonly repository = new BankRepository();
+  readonly ifscLookup = new IfscRepository();
   isLoading!: boolean;
   isDepositLoading!: boolean;
   depositError!: string | null;
   isSettingsLoading!: boolean;
-  withdrawSettings!: unknown;
+  withdrawSettings!: WithdrawSettings | null;
   holder!: string | null;
   accountNumber!: string | null;
   ifsc!: string | null;
@@ -21,21 +63,233 @@ export class BankController extends ChangeNotifier {
   withdrawError!: string | null;
   withdrawPage!: number;
   withdrawPageSize!: number;
-  allWithdraws!: readonly unknown[];
-  allDeposits!: readonly unknown[];
+  allWithdraws!: readonly WithdrawRequests[];
+  allDeposits!: readonly AutoDeposits[];
+
+  /** Requests under way that hold `isLoading`: it clears when the last of them ends. */
+  private busy = 0;
+  /** Moves on at each logout, so a reply asked for by the previous player is dropped. */
+  private player = 0;
 
   constructor() {
     super();
     this._setStartingState();
   }
 
-  /** Logout: the next player must not see this player's bank account or histories. */
+  /** Logout: the next player must not see or send this player's bank account or histories. */
   reset(): void {
+    this.player++;
     this._setStartingState();
     this.notifyListeners();
   }
 
+  get deposits(): readonly AutoDeposits[] {
+    return pageOf(this.allDeposits, this.depositPage, this.depositPageSize);
+  }
+
+  get withdraws(): readonly WithdrawRequests[] {
+    return pageOf(this.allWithdraws, this.withdrawPage, this.withdrawPageSize);
+  }
+
+  async fetchBankDetails(context: LoadContext): Promise<void> {
+    await this.whileBusy(async (current) => {
+      try {
+        const reply = await this.repository.getBankDetails();
+        if (!current() || reply.success !== '1') return;
+        const [holder, accountNumber, ifsc] = [detailText(reply, 'holder'), detailText(reply, 'ac'), detailText(reply, 'ifsc')];
+        this.holder = holder;
+        this.accountNumber = accountNumber;
+        this.ifsc = ifsc;
+        this.hasBankDetails = holder !== '' || accountNumber !== '' || ifsc !== '';
+      } catch (error) {
+        if (current()) show(context, failureText(error));
+      }
+    });
+  }
+
+  /** Silent: a failure keeps the settings held before (none until one fetch succeeds). */
+  async fetchWithdrawSettings(): Promise<void> {
+    const player = this.player;
+    this.isSettingsLoading = true;
+    this.notifyListeners();
+    try {
+      const model = await this.repository.getWithdrawSettings();
+      if (player === this.player && model.status === 'success') this.withdrawSettings = model.withdrawSettings;
+    } catch (error) {
+      if (IS_DEV) console.debug(`Withdraw settings: ${failureText(error)}`);
+    }
+    if (player !== this.player) return;
+    this.isSettingsLoading = false;
+    this.notifyListeners();
+  }
+
+  /** True when the operator took the request; every refusal is shown on the context. */
+  async withdraw(amount: string, context: LoadContext, holder: string, mode: WithdrawMode, paymentNumber: string | null): Promise<boolean> {
+    const isBank = mode === 'bank';
+    if (isBank && !this.hasBankDetails) {
+      show(context, NO_BANK_DETAILS);
+      return false;
+    }
+    const request = {
+      accountNumber: isBank ? this.accountNumber : null,
+      ifsc: isBank ? this.ifsc : null,
+      amount,
+      holder,
+      mode,
+      paymentNumber,
+    };
+    return this.whileBusy(async (current) => {
+      try {
+        const reply = await this.repository.withdrawRequest(request);
+        if (!current()) return false;
+        if (isOne(reply.success)) return true;
+        show(context, messageOf(reply) ?? WITHDRAW_FAILED);
+      } catch (error) {
+        if (current()) show(context, failureText(error));
+      }
+      return false;
+    });
+  }
+
+  /**
+   * Saves the account, tells the player the operator's answer (a refusal as a failure) and
+   * fetches the details again. A failed request shows its text and ends with that failure.
+   */
+  async saveBankDetails(accountNumber: string, context: LoadContext, holder: string, ifsc: string): Promise<void> {
+    if (holder === '' || accountNumber === '' || ifsc === '') {
+      show(context, ALL_FIELDS_REQUIRED);
+      return;
+    }
+    await this.whileBusy(async (current) => {
+      let reply: ReplyMap;
+      let message: string | null;
+      try {
+        reply = await this.repository.addBankAccount(accountNumber, holder, ifsc);
+        message = messageOf(reply);
+      } catch (error) {
+        // Shown here as well: the form does not wait, and a lost save must not pass unnoticed.
+        if (current()) show(context, failureText(error), 'error');
+        throw error;
+      }
+      if (!current()) return;
+      if (saveRefused(reply)) show(context, message ?? BANK_DETAILS_REFUSED, 'error');
+      else show(context, message ?? BANK_DETAILS_UPDATED, 'success');
+      await this.fetchBankDetails(context);
+    });
+  }
+
+  async loadDeposits(): Promise<void> {
+    await this.loadHistory(
+      () => this.repository.getDepositHistory(),
+      (model) => (model.success === '1' ? (model.autoDeposits ?? []) : null),
+      {
+        loading: (on) => (this.isDepositLoading = on),
+        error: (text) => (this.depositError = text),
+        rows: (rows) => {
+          this.allDeposits = rows;
+          this.depositPage = 1;
+        },
+      },
+      DEPOSIT_HISTORY_FAILED,
+    );
+  }
+
+  async loadWithdrawHistory(): Promise<void> {
+    await this.loadHistory(
+      () => this.repository.getWithdrawHistory(),
+      (model) => (model.success === 1 ? (model.withdrawRequests ?? []) : null),
+      {
+        loading: (on) => (this.isWithdrawLoading = on),
+        error: (text) => (this.withdrawError = text),
+        rows: (rows) => {
+          this.allWithdraws = rows;
+          this.withdrawPage = 1;
+        },
+      },
+      WITHDRAW_HISTORY_FAILED,
+    );
+  }
+
+  loadNext(): void {
+    this.movePage('depositPage', nextPage(this.depositPage, this.allDeposits.length, this.depositPageSize));
+  }
+
+  loadPrev(): void {
+    this.movePage('depositPage', previousPage(this.depositPage));
+  }
+
+  withdrawNextPage(): void {
+    this.movePage('withdrawPage', nextPage(this.withdrawPage, this.allWithdraws.length, this.withdrawPageSize));
+  }
+
+  withdrawPrevPage(): void {
+    this.movePage('withdrawPage', previousPage(this.withdrawPage));
+  }
+
+  /** The bank of a complete IFSC code; none when the lookup fails. */
+  async lookupBankName(code: string): Promise<string | null> {
+    try {
+      return await this.ifscLookup.bankName(code);
+    } catch (error) {
+      if (IS_DEV) console.debug(`Error fetching bank name: ${failureText(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Runs `work` with `isLoading` set. `current` tells whether the player who started it is still
+   * the one logged in; after a logout the work must change nothing.
+   */
+  private async whileBusy<T>(work: (current: () => boolean) => Promise<T>): Promise<T> {
+    const player = this.player;
+    const current = () => player === this.player;
+    this.busy++;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      return await work(current);
+    } finally {
+      if (current()) {
+        this.busy--;
+        this.isLoading = this.busy > 0;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private async loadHistory<M, R>(
+    fetch: () => Promise<M>,
+    accepted: (model: M) => readonly R[] | null,
+    write: { loading(on: boolean): void; error(text: string | null): void; rows(rows: readonly R[]): void },
+    refusedText: string,
+  ): Promise<void> {
+    const player = this.player;
+    write.loading(true);
+    write.error(null);
+    this.notifyListeners();
+    try {
+      const model = await fetch();
+      if (player !== this.player) return;
+      const rows = accepted(model);
+      if (rows === null) write.error(refusedText);
+      else write.rows(rows);
+    } catch (error) {
+      if (player !== this.player) return;
+      write.error(failureText(error));
+    }
+    write.loading(false);
+    this.notifyListeners();
+  }
+
+  /** Notifies only when the page moved. */
+  private movePage(key: 'depositPage' | 'withdrawPage', page: number): void {
+    if (this[key] === page) return;
+    this[key] = page;
+    this.notifyListeners();
+  }
+
   private _setStartingState(): void {
+    this.busy = 0;
     this.isLoading = this.isDepositLoading = this.isSettingsLoading = this.isWithdrawLoading = false;
     this.depositError = this.withdrawError = null;
     this.withdrawSettings = null;
@@ -45,4 +299,9 @@ export class BankController extends ChangeNotifier {
     this.depositPageSize = this.withdrawPageSize = BankController.PAGE_SIZE;
     this.allWithdraws = this.allDeposits = [];
   }
+}
+
+/** A message bar on the calling screen, only while it is still shown. */
+function show(context: LoadContext, message: string, kind: BarKind = 'info'): void {
+  if (context.mounted) context.showBar(message, null, kind);
 }

@@ -1,3 +1,8 @@
+/**
+ * The one set of readers for decoded JSON (replies, stored values): whether a value is a plain
+ * object, and a value as text. Models, repositories and the network layer all read through these.
+ */
+
 /** A decoded JSON object: the only shape a reply record is built from. */
 export type JsonObject = Record<string, unknown>;
 
@@ -5,19 +10,21 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Any value in its text form: a text as it is, an object or list as JSON, others as `String` gives them (null gives "null"). */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
 /** A present value in its text form (1500 gives "1500", true gives "true"); absent or null gives the fallback. */
 export function textOr<F extends string | null>(value: unknown, fallback: F): string | F {
-  if (value === null || value === undefined) return fallback;
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return JSON.stringify(value);
-  }
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
+/** A present value in its text form; absent or null stays null. */
+export function textOrNull(value: unknown): string | null {
+  return textOr(value, null);
 }
 
 /** What a JSON value is, for a failure text. */
@@ -42,4 +49,33 @@ export function objectList<T>(
     if (!isJsonObject(item)) throw new TypeError(`"${key}"[${index}] is ${jsonKind(item)}, not an object`);
     return build(item, index);
   });
+}
+
+/** `key` as it comes: a text, or none for absent or null; any other value fails the whole reply. */
+export function nullableText(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${jsonKind(value)}, not a text`);
+  return value;
+}
+
+/** `key` as a text that must be there. */
+export function requiredText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${jsonKind(value)}, not a text`);
+  return value;
+}
+
+/** `key` as a whole number, or none for absent or null; any other value fails the whole reply. */
+export function nullableInteger(map: JsonObject, key: string): number | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${jsonKind(value)}, not a whole number`);
+  return value;
+}
+
+/** A list of JSON objects under `key`, or none when the key is absent or null. */
+export function nullableObjectList<T>(map: JsonObject, key: string, build: (item: JsonObject) => T): T[] | null {
+  const value = map[key];
+  return value === null || value === undefined ? null : objectList(map, key, (item) => build(item), { optional: false });
 }

@@ -1,20 +1,15 @@
-import { PlainException } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { platform } from '../platform';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
-import { textForm, type ReplyMap } from './network/reply';
+import { textOr } from '../models/jsonValues';
+import type { ReplyMap } from './network/reply';
 
 const SESSION_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 const SESSION_LENGTH = 30;
 
 /** Only the text "1" means success; a number 1 does not. */
 export const isSuccess = (reply: ReplyMap): boolean => reply.success === '1';
-
-/** A reply value as text, or the fallback when the reply has none. */
-function textOr(value: unknown, fallback: string): string {
-  return value === null || value === undefined ? fallback : textForm(value);
-}
 
 /** The device values every sign-in request carries, as the login screen last stored them. */
 function deviceFields() {
@@ -43,8 +38,6 @@ export class AuthRepository {
 
   async login(mobile: string, password: string): Promise<ReplyMap> {
     try {
-      if (mobile.length !== 10) throw new PlainException('Invalid mobile number');
-      if (password === '') throw new PlainException('Password is required');
       const { device_id, fcm_token, brand, model } = deviceFields();
       const session = this.generateSessionHash();
       const reply = await ApiService.post(
@@ -69,7 +62,7 @@ export class AuthRepository {
     }
   }
 
-  /** No input checks here: the registration screen has checked the fields. */
+  /** No input checks here or in `login`: the sign-in screens check the fields (`signinRules`). */
   async register(mobile: string, name: string, password: string): Promise<ReplyMap> {
     const { device_id, fcm_token, brand, model } = deviceFields();
     const session = this.generateSessionHash();

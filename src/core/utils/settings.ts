@@ -6,6 +6,15 @@ const env = import.meta.env as Record<string, string | undefined>;
 
 export const API_BASE: string = (env.VITE_API_BASE ?? '').replace(/\/+$/, '');
 
+/**
+ * The IFSC lookup service: a GET of this base with the code as the last path segment answers the
+ * bank's record. Dev and the tests point it at the test operator's lookup path.
+ */
+export const IFSC_BASE: string = (env.VITE_IFSC_LOOKUP_URL ?? 'https://ifsc.razorpay.com').replace(/\/+$/, '');
+
+/** Where the withdrawal modes' icons are loaded from (an outside image host; the test operator in dev and tests). */
+export const MODE_ICON_BASE: string = (env.VITE_MODE_ICON_BASE ?? 'https://img.icons8.com/color/48').replace(/\/+$/, '');
+
 /** Built-in support number (ten digits, used with the country code 91) when the store has none. */
 export const DEFAULT_SUPPORT_NUMBER: string = env.VITE_SUPPORT_NUMBER ?? '9999999999';
 

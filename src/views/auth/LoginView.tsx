@@ -3,13 +3,14 @@ import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
 import { mobileNumberError, nextSignInStep } from './signinRules';
-import { supportActions, useSignInScreen } from './useSignInScreen';
+import { useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 /** The mobile number screen: the number's check decides between password login and registration. */
 export function LoginView() {
   const auth = useController(AuthController, false);
   const { navigator, isShown, exclusive } = useSignInScreen();
+  const support = useSupportActions();
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(false);
@@ -54,7 +55,7 @@ export function LoginView() {
       badgeText="OFFICIAL GAMING APP"
       title="Welcome to Tarvi"
       subtitle="Enter your 10-digit mobile number to login or register your account"
-      {...supportActions}
+      {...support}
     >
       <div className={styles.form}>
         <AuthPhoneField value={mobile} onChanged={onChanged} errorText={error} />

@@ -4,7 +4,7 @@ import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
-import { openSupportChat, signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { openSupportChat, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface PasswordLoginViewProps {
@@ -15,7 +15,8 @@ export interface PasswordLoginViewProps {
 /** Password login for a number the operator knows. */
 export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
   const auth = useController(AuthController);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -39,7 +40,7 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
     setError(null);
     setLoading(true);
     try {
-      const loggedIn = await auth.login(signInBar, mobile, typed);
+      const loggedIn = await auth.login(context, mobile, typed);
       if (!isShown()) return;
       if (loggedIn) await enterHome();
       else setLoading(false);
@@ -56,7 +57,7 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
       badgeText="SECURE SIGN IN"
       title="Welcome Back!"
       subtitle="Enter your account password to log in and start playing"
-      {...supportActions}
+      {...support}
     >
       <div className={styles.form}>
         <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />

@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -23,7 +23,8 @@ const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation
 /** Registration of a number the operator does not know yet. */
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
@@ -42,7 +43,7 @@ export function RegisterView({ mobile }: RegisterViewProps) {
     if (hasRegistrationErrors(faults)) return;
     setLoading(true);
     try {
-      const registered = await auth.register(signInBar, registrationMobile(mobile), typed.name, typed.password);
+      const registered = await auth.register(context, registrationMobile(mobile), typed.name, typed.password);
       if (!isShown()) return;
       if (registered) await enterHome();
       else setLoading(false);
@@ -59,7 +60,7 @@ export function RegisterView({ mobile }: RegisterViewProps) {
       badgeText="CREATE NEW ACCOUNT"
       title="Create Your Account"
       subtitle="Complete your details below to create your account and start playing"
-      {...supportActions}
+      {...support}
     >
       <div className={styles.form}>
         <AuthVerifiedPhoneBadge mobile={mobile} label="New Mobile Number" onChange={() => navigator.pop()} />

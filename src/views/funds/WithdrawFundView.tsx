@@ -1,5 +1,291 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { FaWhatsapp } from 'react-icons/fa';
+import { IoWallet } from 'react-icons/io5';
+import { MdAccountBalance, MdClose, MdDescription, MdHeadsetMic, MdPhone, MdShield, MdVerified, MdWarning } from 'react-icons/md';
+import { useController } from '../../app/controllerRegistry';
+import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
+import { BankController } from '../../controllers/BankController';
+import { HomeController } from '../../controllers/HomeController';
+import { SupportActionHelper } from '../../core/utils/SupportActionHelper';
+import { DEFAULT_SUPPORT_NUMBER } from '../../core/utils/settings';
+import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
+import { PrimaryButton } from '../../core/widgets/buttons';
+import { CustomBackTitle } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
+import type { AppLocalizations } from '../../generated/app_localizations';
+import { useL10n } from '../../generated/useL10n';
+import { HiveRepository } from '../../repository/HiveRepository';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
+import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
+import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog } from './withdrawDialogs';
+import {
+  QUICK_AMOUNTS,
+  balanceToKeep,
+  checkWithdrawal,
+  dayKey,
+  minimumWithdraw,
+  payoutLine,
+  realOr0,
+  ruleLines,
+  supportWhatsapp,
+  walletText,
+  withdrawalsOpen,
+} from './withdrawRules';
+import styles from './Funds.module.css';
 
+const showError = (message: string) => showSnackBar(message, { background: ERROR_RED });
+const player = () => ({ name: HiveRepository.getName(), mobile: HiveRepository.getMobile() });
+
+function BalanceCard({ l10n, wallet }: { l10n: AppLocalizations; wallet: number }) {
+  const name = useStoredValue('user_name');
+  const mobile = useStoredValue('user_mobile') ?? '';
+  return (
+    <section className={styles.balanceCard}>
+      <div className={styles.rowBetween}>
+        <div>
+          <div className={styles.userName}>{name ?? 'User'}</div>
+          {mobile !== '' && <div className={styles.userMobile}>{mobile}</div>}
+        </div>
+        <span className={styles.secure}>
+          <MdShield aria-hidden="true" /> Secure
+        </span>
+      </div>
+      <div className={styles.rowBetween}>
+        <div>
+          <div className={styles.balanceLabel}>{l10n.availableBalance.toUpperCase()}</div>
+          <div className={styles.balance}>{`₹ ${walletText(wallet)}`}</div>
+        </div>
+        <IoWallet size={34} aria-hidden="true" />
+      </div>
+    </section>
+  );
+}
+
+function PayoutCard({ bank, onOpenBankDetails }: { bank: BankController; onOpenBankDetails: () => void }) {
+  const present = bank.hasBankDetails || (bank.holder ?? '') !== '';
+  if (!present) {
+    return (
+      <section className={`${styles.payoutCard} ${styles.payoutMissing}`}>
+        <MdWarning size={26} aria-hidden="true" />
+        <div className={styles.payoutText}>
+          <div className={styles.payoutTitle}>No Bank Details Added</div>
+          <div className={styles.payoutLine}>Add bank/UPI to receive withdrawals</div>
+        </div>
+        <button type="button" className={styles.textButton} onClick={onOpenBankDetails}>
+          Add Now
+        </button>
+      </section>
+    );
+  }
+  return (
+    <section className={`${styles.payoutCard} ${styles.payoutPresent}`}>
+      <MdAccountBalance size={26} aria-hidden="true" />
+      <div className={styles.payoutText}>
+        <div className={styles.payoutTitle}>
+          Payout Destination <MdVerified aria-label="verified" />
+        </div>
+        <div className={styles.payoutLine}>{payoutLine(bank.holder, bank.accountNumber, bank.ifsc)}</div>
+      </div>
+      <button type="button" className={styles.textButton} onClick={onOpenBankDetails}>
+        Edit
+      </button>
+    </section>
+  );
+}
+
+function SupportRow({ l10n }: { l10n: AppLocalizations }) {
+  const whatsapp = supportWhatsapp(useStoredValue('admin_whatsapp'), `91${DEFAULT_SUPPORT_NUMBER}`);
+  const phone = useStoredValue('admin_contact') ?? `+91 ${DEFAULT_SUPPORT_NUMBER}`;
+  const tap = (contact: { whatsappNumber?: string; phoneNumber?: string }) =>
+    void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player());
+  return (
+    <section className={styles.supportRow}>
+      <MdHeadsetMic size={22} aria-hidden="true" />
+      <span className={styles.supportText}>{l10n.forFundQuery}</span>
+      <button type="button" className={styles.pill} onClick={() => tap({ whatsappNumber: whatsapp })}>
+        <FaWhatsapp aria-hidden="true" /> Chat
+      </button>
+      <button type="button" className={styles.pill} onClick={() => tap({ phoneNumber: phone })}>
+        <MdPhone aria-hidden="true" /> Call
+      </button>
+    </section>
+  );
+}
+
+function LimitNotes({ l10n, minimum, keep }: { l10n: AppLocalizations; minimum: number; keep: number }) {
+  return (
+    <>
+      {minimum > 0 && <p className={`${styles.note} ${styles.noteAmber}`}>{l10n.minimumWithdrawIs(Math.trunc(minimum))}</p>}
+      <p className={`${styles.note} ${styles.noteBlue}`}>{l10n.maintainBalanceNote(Math.trunc(keep))}</p>
+    </>
+  );
+}
+
+function AmountField({ l10n, amount, onChanged }: { l10n: AppLocalizations; amount: string; onChanged: (text: string) => void }) {
+  return (
+    <div className={styles.amountField}>
+      <span className={styles.rupeeBadge} aria-hidden="true">
+        ₹
+      </span>
+      <input
+        className={styles.amountInput}
+        type="text"
+        inputMode="numeric"
+        placeholder={l10n.enterAmount}
+        value={amount}
+        onChange={(event) => onChanged(event.target.value)}
+      />
+      {amount !== '' && (
+        <button type="button" className={styles.clear} aria-label="Clear" onClick={() => onChanged('')}>
+          <MdClose size={20} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function QuickAmounts({ amount, onPick }: { amount: string; onPick: (amount: string) => void }) {
+  return (
+    <div className={styles.chips}>
+      {QUICK_AMOUNTS.map((value) => (
+        <button
+          key={value}
+          type="button"
+          className={`${styles.chip} ${amount === value ? styles.chipSelected : ''}`}
+          aria-pressed={amount === value}
+          onClick={() => onPick(value)}
+        >
+          {`₹${value}`}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function GuidelinesCard() {
+  const rules = ruleLines(useStoredValue('withdraw_money_rule'));
+  if (rules.length === 0) return null;
+  return (
+    <section className={styles.guidelines}>
+      <h2 className={styles.guidelinesTitle}>
+        <MdDescription aria-hidden="true" /> Important Withdrawal Rules
+      </h2>
+      <ul>
+        {rules.map((rule, index) => (
+          <li key={index}>{rule}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** Asks for a withdrawal: terms once a day, the operator's window and limits, then the request dialog. */
 export function WithdrawFundView() {
-  return <PlaceholderScreen name="WithdrawFundView" />;
+  const l10n = useL10n();
+  const bank = useController(BankController);
+  const home = useController(HomeController, false);
+  const navigator = useNavigator();
+  const context = useLoadContext();
+  const [amount, setAmount] = useState('');
+  const started = useRef(false);
+  const wallet = realOr0(useStoredValue('wallet'));
+  const storedMinimum = useStoredValue('min_withdraw');
+  const storedBalanceToKeep = useStoredValue('minBalanceAfterWithdraw');
+
+  const closeWhenShown = () => {
+    if (context.mounted) navigator.pop();
+  };
+
+  const showCannotWithdraw = async () => {
+    const settings = bank.withdrawSettings;
+    await showCannotWithdrawDialog(settings?.withdrawStart ?? '', settings?.withdrawEnd ?? '');
+    closeWhenShown();
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const today = dayKey(new Date());
+      if (HiveRepository.withdrawDialogDate() !== today) {
+        // Stored first: the terms come at most once a day, accepted or not.
+        await HiveRepository.setWithdrawDialogDate(today);
+        if (!context.mounted) return;
+        await showWithdrawTermsDialog();
+      }
+      if (!context.mounted) return;
+      await bank.fetchWithdrawSettings();
+      if (!context.mounted) return;
+      await bank.fetchBankDetails(context);
+      if (!context.mounted) return;
+      if (!withdrawalsOpen(bank.withdrawSettings, new Date())) await showCannotWithdraw();
+    })();
+    // Once per opening; the guard keeps a second effect run from starting it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onWithdraw = async () => {
+    const check = checkWithdrawal(
+      {
+        amountText: amount,
+        settings: bank.withdrawSettings,
+        now: new Date(),
+        storedMinimum,
+        storedBalanceToKeep,
+        wallet,
+      },
+      l10n,
+    );
+    if (check.kind === 'closed') return showCannotWithdraw();
+    if (check.kind === 'refused') return showError(check.message);
+    const sent = await showWithdrawRequestDialog(check.amount, () => navigator.push('bankDetail'));
+    if (!sent || !context.mounted) return;
+    setAmount('');
+    await showWithdrawSuccessDialog();
+    if (!context.mounted) return;
+    // The home reply brings the lowered wallet into the store.
+    await home.refreshData();
+    closeWhenShown();
+  };
+
+  const openBankDetails = () => navigator.push('bankDetail');
+
+  // While the settings load the sheet shows the progress alone.
+  if (bank.isSettingsLoading) {
+    return (
+      <SheetPage>
+        <div className={styles.centred}>
+          <span className={styles.progress} role="progressbar" aria-label="Loading" />
+        </div>
+      </SheetPage>
+    );
+  }
+  const footer = (
+    <footer className={styles.footer}>
+      <PrimaryButton
+        text={bank.isLoading ? l10n.processing : l10n.sendRequest}
+        onPressed={bank.isLoading ? undefined : () => void onWithdraw()}
+        fullWidth
+      />
+    </footer>
+  );
+  const header = <CustomBackTitle title={l10n.withdrawFund} padding="16px 16px 8px" showWallet wallet={walletText(wallet)} />;
+  return (
+    <SheetPage header={header} footer={footer}>
+      <div className={styles.scroll}>
+        <BalanceCard l10n={l10n} wallet={wallet} />
+        <PayoutCard bank={bank} onOpenBankDetails={openBankDetails} />
+        <SupportRow l10n={l10n} />
+        <LimitNotes
+          l10n={l10n}
+          minimum={minimumWithdraw(storedMinimum, bank.withdrawSettings)}
+          keep={balanceToKeep(storedBalanceToKeep)}
+        />
+        <AmountField l10n={l10n} amount={amount} onChanged={setAmount} />
+        <QuickAmounts amount={amount} onPick={setAmount} />
+        <GuidelinesCard />
+      </div>
+    </SheetPage>
+  );
 }

@@ -4,6 +4,7 @@ import { MdCurrencyRupee } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { AppDrawer } from '../../app/drawer/AppDrawer';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { ChatController } from '../../controllers/ChatController';
 import { HomeController } from '../../controllers/HomeController';
 import { NotificationController } from '../../controllers/NotificationController';
@@ -12,13 +13,26 @@ import { HomeTopHeader } from '../../core/widgets/HomeTopHeader';
 import { Marquee } from '../../core/widgets/Marquee';
 import { useL10n } from '../../generated/useL10n';
 import type { MarketResult } from '../../models/HomeModel';
-import { HiveRepository } from '../../repository/HiveRepository';
 import { showGameOptionDialog, showMarketNotActiveDialog } from './homeDialogs';
 import { HomeMarketList } from './HomeMarketList';
 import { chartTitle, chartUrl, marqueeText } from './homeScreenRules';
 import { useForcedLogout, useHomeStart } from './useHomeStart';
-import { useLoadContext } from './useLoadContext';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './HomeView.module.css';
+
+/** The top bar, on its own so the wallet and the bell's count redraw it alone. */
+function HomeHeader({ onMenuTap }: { onMenuTap: () => void }) {
+  const navigator = useNavigator();
+  const notifications = useController(NotificationController);
+  return (
+    <HomeTopHeader
+      onMenuTap={onMenuTap}
+      wallet={useStoredValue('wallet')}
+      badgeCount={notifications.todayNotificationCount}
+      onBellTap={() => navigator.push('notificationsView')}
+    />
+  );
+}
 
 /** The Home tab: header, notice strip, the Starline and Jackpot entries, the day's markets, money buttons. */
 export function HomeView() {
@@ -55,7 +69,7 @@ export function HomeView() {
 
   return (
     <div className={styles.screen}>
-      <HomeTopHeader onMenuTap={() => setDrawerOpen(true)} wallet={HiveRepository.getWallet()} />
+      <HomeHeader onMenuTap={() => setDrawerOpen(true)} />
       <div className={styles.strip}>
         <Marquee text={marqueeText(home.homeModel)} velocity={38} blankSpace={50} startPadding={10} />
       </div>

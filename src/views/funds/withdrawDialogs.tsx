@@ -1,0 +1,47 @@
+import { MdCheck, MdClose } from 'react-icons/md';
+import { PrimaryButton } from '../../core/widgets/buttons';
+import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import { WithdrawTermsDialog } from './WithdrawTermsDialog';
+import { formatTime24to12 } from './withdrawRules';
+import styles from './Funds.module.css';
+
+/** The terms, not dismissible by a tap outside; settles once accepted. */
+export function showWithdrawTermsDialog(): Promise<void> {
+  return showDialog((close) => <WithdrawTermsDialog onAccept={close} />, { dismissible: false }).closed;
+}
+
+/** A not dismissible outcome: a mark, its texts and "OK"; settles once "OK" closed it. */
+function showOutcomeDialog(accepted: boolean, texts: readonly string[]): Promise<void> {
+  return showDialog(
+    (close) => (
+      <div className={styles.resultCard}>
+        <span className={`${styles.resultMark} ${accepted ? styles.accepted : styles.refused}`} aria-hidden="true">
+          {accepted ? <MdCheck size={36} /> : <MdClose size={36} />}
+        </span>
+        <p className={styles.resultText}>{texts[0]}</p>
+        {texts.length > 1 && <hr className={styles.divider} />}
+        {texts.slice(1).map((text) => (
+          <p key={text} className={styles.timeLine}>
+            {text}
+          </p>
+        ))}
+        <PrimaryButton text="OK" onPressed={close} fullWidth />
+      </div>
+    ),
+    { dismissible: false },
+  ).closed;
+}
+
+/** Withdrawals are off or outside their window. */
+export function showCannotWithdrawDialog(start: string, end: string): Promise<void> {
+  return showOutcomeDialog(false, [
+    'Cannot withdraw at this time.',
+    `Open Time : ${formatTime24to12(start)}`,
+    `Close Time : ${formatTime24to12(end)}`,
+  ]);
+}
+
+/** The request was taken. */
+export function showWithdrawSuccessDialog(): Promise<void> {
+  return showOutcomeDialog(true, ['Withdrawal request submitted successfully']);
+}
