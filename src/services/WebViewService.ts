@@ -28,9 +28,12 @@ export const WebViewService = {
     return decideWebLink(link, WebViewService.inViewOrigin());
   },
 
-  /** Opens a page; channel messages of pages off the in-view origin are dropped. */
-  open(options: WebViewOptions): Promise<WebViewPage> {
-    const origin = WebViewService.inViewOrigin();
+  /**
+   * Opens a page; channel messages of pages off `trustedOrigin` (by default the in-view origin)
+   * are dropped. The platform already drops those of frames inside the page.
+   */
+  open(options: WebViewOptions, trustedOrigin: string | null = WebViewService.inViewOrigin()): Promise<WebViewPage> {
+    const origin = trustedOrigin;
     const channels = Object.fromEntries(
       Object.entries(options.channels ?? {}).map(([name, handler]): [string, ChannelHandler] => [
         name,
