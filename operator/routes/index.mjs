@@ -8,8 +8,9 @@ import home from './home.mjs';
 import ifsc from './ifsc.mjs';
 import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
+import payments from './payments.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, reports, wallet, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, reports, wallet, payments, ifsc, modeIcons];

@@ -25,6 +25,11 @@ export const STILL_LOADING_TEXT = 'Payment details still loading. Please wait a 
 const POLL_ATTEMPTS = 4;
 const POLL_WAIT_MS = 500;
 
+/** The phone's web view keeps any https page; the browser build's frame only the app's own. */
+export function paymentInViewRule(): InViewRule {
+  return WebViewService.isNativeView() ? { kind: 'https' } : { kind: 'origin', origin: window.location.origin };
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function debug(line: string): void {

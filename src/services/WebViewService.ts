@@ -24,6 +24,11 @@ export const WebViewService = {
     return inViewOrigin(API_BASE, window.location.origin);
   },
 
+  /** Pages show in the phone's own web view (any https page loads), not in a frame of the app's page. */
+  isNativeView(): boolean {
+    return platform().isNative;
+  },
+
   decideLink(link: string): WebLinkDecision {
     return decideWebLink(link, WebViewService.inViewOrigin());
   },

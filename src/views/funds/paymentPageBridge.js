@@ -64,7 +64,7 @@
     navigator.share = function () {
       try {
         post('openGPay', findQrData());
-      } catch (ignored) {
+      } catch {
         // the app's channel refused the message: nothing for the page to handle
       }
       return Promise.resolve();
