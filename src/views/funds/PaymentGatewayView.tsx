@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MdCheckCircle, MdRefresh, MdShare, MdShield } from 'react-icons/md';
 import { useNotifier } from '../../app/controllerRegistry';
-import { useBackCloses } from '../../app/navigation/backButton';
+import { useBackGuard } from '../../app/navigation/backButton';
 import { useNavigator } from '../../app/navigation/context';
 import { BRIDGE_CHANNEL } from '../../controllers/paymentPageRules';
 import { PaymentGatewayController, paymentInViewRule, type PaymentScreen } from '../../controllers/PaymentGatewayController';
@@ -65,14 +65,21 @@ export function PaymentGatewayView({ url, title, amount }: PaymentGatewayViewPro
   const pageBox = useRef<HTMLDivElement>(null);
   const page = useRef<ReturnType<typeof WebViewService.open> | null>(null);
 
+  const asking = useRef<ReturnType<typeof showCancelPaymentDialog> | null>(null);
   const askToLeave = useMemo(
-    () => () =>
-      void showCancelPaymentDialog().then((leave) => {
+    () => () => {
+      // Back while the question is open answers it: stay.
+      if (asking.current) return asking.current.close();
+      const question = showCancelPaymentDialog();
+      asking.current = question;
+      void question.leave.then((leave) => {
+        asking.current = null;
         if (leave && context.mounted) navigator.pop();
-      }),
+      });
+    },
     [context, navigator],
   );
-  useBackCloses(true, askToLeave);
+  useBackGuard(isTop ? askToLeave : null);
 
   useEffect(() => {
     const container = pageBox.current;

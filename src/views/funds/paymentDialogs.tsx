@@ -1,10 +1,10 @@
-import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import { showDialog, type DialogHandle } from '../../core/widgets/dialog/dialogHost';
 import styles from './Payment.module.css';
 
-/** "Cancel Payment?": settles true for "Exit", false for "Continue Payment" or a tap beside it. */
-export function showCancelPaymentDialog(): Promise<boolean> {
+/** "Cancel Payment?": `leave` settles true for "Exit", false for "Continue Payment" or a tap beside it. */
+export function showCancelPaymentDialog(): DialogHandle & { leave: Promise<boolean> } {
   let leave = false;
-  return showDialog((close) => (
+  const handle = showDialog((close) => (
     <div className={styles.cancelCard} role="alertdialog" aria-labelledby="cancel-payment-title">
       <h2 id="cancel-payment-title" className={styles.cancelTitle}>
         Cancel Payment?
@@ -26,5 +26,6 @@ export function showCancelPaymentDialog(): Promise<boolean> {
         </button>
       </div>
     </div>
-  )).closed.then(() => leave);
+  ));
+  return { ...handle, leave: handle.closed.then(() => leave) };
 }
