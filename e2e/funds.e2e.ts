@@ -30,7 +30,7 @@ async function recordHandOffs(page: Page): Promise<void> {
       configurable: true,
       value: async (data: ShareData) => void record.shared.push(data.text ?? ''),
     });
-    const click = HTMLAnchorElement.prototype.click;
+    const click = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'click')!.value as (this: HTMLElement) => void;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       if (this.ownerDocument === document && !/^https?:/.test(this.href)) {
         record.launched.push(this.getAttribute('href') ?? '');
@@ -85,6 +85,7 @@ describe('funds', () => {
 
     // The bridge script reports the page's QR image; the stand-in says Google Pay is missing.
     await page.getByText('QR Image Ready • Share to any UPI App').waitFor(WAIT);
+    await session().screenshot('funds-payment-page');
     await page.getByRole('button', { name: /Share QR/ }).click();
     await expect.poll(async () => (await handOffs(page)).shared).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
     await page.getByRole('button', { name: /Google Pay/ }).click();

@@ -12,6 +12,8 @@ import {
   type InViewRule,
 } from './paymentPageRules';
 
+type GPayReply = Awaited<ReturnType<typeof GPayBridgeService.openGPay>>;
+
 /** What the controller needs of its screen: whether it is still shown, and its message bar. */
 export interface PaymentScreen {
   readonly mounted: boolean;
@@ -134,20 +136,8 @@ export class PaymentGatewayController extends ChangeNotifier {
   readonly onShareQrTap = (): void => void this.triggerShareQr();
 
   async triggerGPay(given?: string): Promise<void> {
-    if (this.isOpeningGPay) return;
-    const data = given ?? (await this.resolveQrData());
-    if (!this.screen.mounted) return;
-    if (!data) {
-      this.screen.showBar(STILL_LOADING_TEXT, null, 'info');
-      return;
-    }
-    this.update(() => {
-      this.isOpeningGPay = true;
-      this.qrData = data;
-    });
-    const reply = await GPayBridgeService.openGPay(data);
-    if (!this.screen.mounted) return;
-    this.update(() => (this.isOpeningGPay = false));
+    const reply = await this.handOff('isOpeningGPay', given, (data) => GPayBridgeService.openGPay(data));
+    if (reply === null) return;
     if (reply.installed !== true) {
       this.screen.showBar('Google Pay is not installed. Choose another UPI app from the share sheet.', 'Google Pay Not Found', 'warning', 4000);
     } else if (reply.success === true) {
@@ -158,21 +148,36 @@ export class PaymentGatewayController extends ChangeNotifier {
   }
 
   async triggerShareQr(given?: string): Promise<void> {
-    if (this.isSharingQr) return;
+    const reply = await this.handOff('isSharingQr', given, (data) => GPayBridgeService.shareQrImage(data));
+    if (reply !== null && reply.success !== true) {
+      this.screen.showBar(messageOf(reply) ?? 'Failed to share QR image', 'Share Error', 'error');
+    }
+  }
+
+  /**
+   * One hand-off at a time of its kind: the given data or the page's, the busy flag raised for the
+   * bridge call. Null when nothing was sent or the screen has gone by the reply.
+   */
+  private async handOff(
+    busy: 'isOpeningGPay' | 'isSharingQr',
+    given: string | undefined,
+    send: (data: string) => Promise<GPayReply>,
+  ): Promise<GPayReply | null> {
+    if (this[busy]) return null;
     const data = given ?? (await this.resolveQrData());
-    if (!this.screen.mounted) return;
+    if (!this.screen.mounted) return null;
     if (!data) {
       this.screen.showBar(STILL_LOADING_TEXT, null, 'info');
-      return;
+      return null;
     }
     this.update(() => {
-      this.isSharingQr = true;
+      this[busy] = true;
       this.qrData = data;
     });
-    const reply = await GPayBridgeService.shareQrImage(data);
-    if (!this.screen.mounted) return;
-    this.update(() => (this.isSharingQr = false));
-    if (reply.success !== true) this.screen.showBar(messageOf(reply) ?? 'Failed to share QR image', 'Share Error', 'error');
+    const reply = await send(data);
+    if (!this.screen.mounted) return null;
+    this.update(() => (this[busy] = false));
+    return reply;
   }
 
   /**
@@ -236,6 +241,6 @@ export class PaymentGatewayController extends ChangeNotifier {
   }
 }
 
-function messageOf(reply: Readonly<Record<string, unknown>>): string | null {
+function messageOf(reply: GPayReply): string | null {
   return typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
 }
