@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SCRIPT from './paymentPageBridge.js?raw';
 
@@ -142,26 +141,22 @@ describe('the page-facing functions', () => {
 
 describe('the test operator’s payment pages, one per finder step', () => {
   const PAGES = path.resolve('operator/pages/Payment_Gateway');
-  const GATEWAY = 'http://127.0.0.1:8787/Payment_Gateway/';
   const DATA_QR = /^data:image\/png;base64,/;
 
-  /** The page as a browser would run it (its own scripts too), then the bridge injected. */
+  /** The page's body in this DOM with its inline scripts run, as a browser would; then the bridge. */
   function findOn(file: string): string {
-    const html = readFileSync(path.join(PAGES, file), 'utf8').replace(/<script src=[^>]*><\/script>/g, '');
-    const { window: win } = new JSDOM(html, { url: `${GATEWAY}${file}`, runScripts: 'dangerously' });
-    try {
-      win.eval(SCRIPT);
-      return (win as unknown as { getGatewayQrData(): string }).getGatewayQrData();
-    } finally {
-      win.close();
-    }
+    const html = readFileSync(path.join(PAGES, file), 'utf8');
+    document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
+    for (const script of document.body.querySelectorAll('script:not([src])')) (0, eval)(script.textContent ?? '');
+    inject(document.body.innerHTML);
+    return finder();
   }
 
   it.each<[string, string | RegExp]>([
     ['upi-qr.html', DATA_QR],
     ['qr-variable.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka&am=500&tr=QEV000123&cu=INR'],
     ['data-image.html', DATA_QR],
-    ['qr-box.html', `${GATEWAY}qr.png`],
+    ['qr-box.html', `${window.location.origin}/Payment_Gateway/qr.png`],
     ['link-variable.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi'],
     ['upi-link.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka&am=500'],
     ['index.html', DATA_QR],
