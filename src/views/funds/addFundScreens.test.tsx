@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,7 +13,7 @@ import { fakeJsonReply } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { AddFundView } from './AddFundView';
 import { FundsView } from './FundsView';
-import type { PaymentGatewayViewProps } from './PaymentGatewayView';
+import { PaymentGatewayView, type PaymentGatewayViewProps } from './PaymentGatewayView';
 
 const GATEWAY = { status: 'success', upi_type: 'GATEWAY', upi_id: 'tarvi@okaxis', qr_code: '', qev__url: null };
 
@@ -120,5 +120,37 @@ describe('the add-funds screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy());
     expect(device.http.requests).toHaveLength(2);
+  });
+});
+
+describe('the payment page screen', () => {
+  const GATEWAY_PAGE = 'https://pay.qev.example/deposit?name=Ravi&amount=500';
+  const QR = `data:image/png;base64,${'iVBORw0KGgo'.repeat(4)}`;
+  const detected = (data: string) => JSON.stringify({ action: 'qrDetected', data });
+
+  async function openPayment() {
+    renderInApp(<PaymentGatewayView url={GATEWAY_PAGE} title="Payments" amount={500} />, registry, navigator);
+    await waitFor(() => expect(device.webView.pages).toHaveLength(1));
+    return device.webView.pages[0]!;
+  }
+
+  it('loads the page with the bridge channel and listens only to the page’s own origin', async () => {
+    const page = await openPayment();
+    expect(page.loads).toEqual([GATEWAY_PAGE]);
+    expect(Object.keys(page.options.channels ?? {})).toEqual(['GPayBridgeChannel']);
+    act(() => page.post('GPayBridgeChannel', detected(QR), `${window.location.origin}/Payment_Gateway/`));
+    act(() => page.post('GPayBridgeChannel', detected(QR), 'http://pay.qev.example/deposit'));
+    expect(screen.getByText(/Secure Qev Payment/)).toBeTruthy();
+    act(() => page.post('GPayBridgeChannel', detected(QR), 'https://pay.qev.example/deposit/step2'));
+    expect(await screen.findByText(/QR Image Ready/)).toBeTruthy();
+  });
+
+  it('injects the bridge script at each page start and finish, and shows the amount on the Google Pay button', async () => {
+    const page = await openPayment();
+    act(() => page.options.onPageStarted?.(GATEWAY_PAGE));
+    act(() => page.options.onPageFinished?.(GATEWAY_PAGE));
+    await waitFor(() => expect(page.scripts).toHaveLength(2));
+    expect(page.scripts[0]).toContain('getGatewayQrData');
+    expect(screen.getByRole('button', { name: /Google Pay/ }).textContent).toContain('₹500');
   });
 });
