@@ -33,6 +33,8 @@ export async function logIn(page: Page, { welcomeSeen = true } = {}): Promise<vo
   expect(res.ok).toBe(true);
   await page.addInitScript(
     ({ demo, welcomeSeen }) => {
+      // The app's own page only: frames inside web pages (another site's among them) have no say.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('auth_box.is_logged_in', 'true');

@@ -124,6 +124,16 @@ export function createState() {
     ],
     // Saved bank accounts by mobile number ({ holder, ac, ifsc }); the demo player has none yet.
     bankAccounts: {},
+    // How deposits are paid: on the payment page (any upi_type but "UPI"), or by hand to the QR
+    // code and UPI ID ("UPI"); POST /__operator/payments/mode switches. No qev__url: the
+    // operator's own /Payment_Gateway/ page.
+    paymentSettings: {
+      status: 'success',
+      upi_type: 'GATEWAY',
+      upi_id: 'tarvi@okaxis',
+      qr_code: '/Payment_Gateway/qr.png',
+      qev__url: null,
+    },
     // The withdrawal rules; the window covers the whole day so requests are taken at any time.
     withdrawSettings: {
       min_withdraw: '500',

@@ -9,9 +9,10 @@ import home from './home.mjs';
 import ifsc from './ifsc.mjs';
 import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
+import payments from './payments.mjs';
 import popup from './popup.mjs';
 import reports from './reports.mjs';
 import slots from './slots.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports, slots, wallet, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, bets, reports, slots, wallet, payments, ifsc, modeIcons];

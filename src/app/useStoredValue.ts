@@ -21,6 +21,9 @@ const STORED_VALUES = {
   min_withdraw: () => HiveRepository.getMinWithdraw(),
   minBalanceAfterWithdraw: () => HiveRepository.getMinBalanceAfterWithdraw(),
   withdraw_money_rule: () => HiveRepository.getWithdrawMoneyRule(),
+  min_deposit: () => HiveRepository.getMinDeposit(),
+  max_deposit: () => HiveRepository.getMaxDeposit(),
+  add_money_rule: () => HiveRepository.getAddMoneyRule(),
 } as const;
 
 export type StoredValueKey = keyof typeof STORED_VALUES;

@@ -66,4 +66,23 @@ describe('WebViewService.open', () => {
     page.post('GPayBridgeChannel', 'from an unknown page', '');
     expect(received).toEqual([['from the chart', `${ORIGIN}/CHART/a.html`]]);
   });
+
+  it('trusts the origin it is given in place of the in-view one (a payment page elsewhere)', async () => {
+    const received: string[] = [];
+    const gateway = 'https://pay.qev.example';
+    await WebViewService.open(
+      {
+        container: document.createElement('div'),
+        url: `${gateway}/deposit?amount=500`,
+        onNavigationRequest: () => 'navigate',
+        channels: { GPayBridgeChannel: (message) => received.push(message) },
+      },
+      gateway,
+    );
+    const page = device.webView.pages[0]!;
+    page.post('GPayBridgeChannel', 'from the gateway');
+    page.post('GPayBridgeChannel', 'from the app origin', `${ORIGIN}/Payment_Gateway/`);
+    page.post('GPayBridgeChannel', 'over http', 'http://pay.qev.example/deposit');
+    expect(received).toEqual(['from the gateway']);
+  });
 });

@@ -24,13 +24,21 @@ export const WebViewService = {
     return inViewOrigin(API_BASE, window.location.origin);
   },
 
+  /** Pages show in the phone's own web view (any https page loads), not in a frame of the app's page. */
+  isNativeView(): boolean {
+    return platform().isNative;
+  },
+
   decideLink(link: string): WebLinkDecision {
     return decideWebLink(link, WebViewService.inViewOrigin());
   },
 
-  /** Opens a page; channel messages of pages off the in-view origin are dropped. */
-  open(options: WebViewOptions): Promise<WebViewPage> {
-    const origin = WebViewService.inViewOrigin();
+  /**
+   * Opens a page; channel messages of pages off `trustedOrigin` (by default the in-view origin)
+   * are dropped. The platform already drops those of frames inside the page.
+   */
+  open(options: WebViewOptions, trustedOrigin: string | null = WebViewService.inViewOrigin()): Promise<WebViewPage> {
+    const origin = trustedOrigin;
     const channels = Object.fromEntries(
       Object.entries(options.channels ?? {}).map(([name, handler]): [string, ChannelHandler] => [
         name,

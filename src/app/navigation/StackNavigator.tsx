@@ -1,7 +1,7 @@
 import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SessionEndContext } from '../../core/widgets/dialog/SessionExpiredDialog';
 import { routeByLocation, routeByName, type AppRoute } from '../routes/routeTable';
-import { handleBackAction } from './backButton';
+import { handleBackAction, runBackGuard } from './backButton';
 import { NavigatorContext, PageContext } from './context';
 import { HistorySync } from './historySync';
 import { NotFoundPage } from './NotFoundPage';
@@ -103,6 +103,12 @@ export function StackNavigator({ initialLocation, host, onSessionEnd }: StackNav
       const current = stackRef.current;
       const index = current.findIndex((entry) => entry.key === key);
       if (index >= 0) {
+        if (index < current.length - 1 && runBackGuard()) {
+          // The page answers back itself: it stays, and so does its history entry.
+          const top = current[current.length - 1]!;
+          sync.push(historyState(top), top.location);
+          return;
+        }
         if (index < current.length - 1) {
           stackRef.current = current.slice(0, index + 1);
           setStack(stackRef.current);

@@ -2,7 +2,7 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, openDialogs, showDialog } from '../../core/widgets/dialog/dialogHost';
-import { handleBackAction, useBackCloses } from './backButton';
+import { handleBackAction, useBackCloses, useBackGuard } from './backButton';
 import type { Navigator } from './types';
 
 function fakeNavigator(depth: number) {
@@ -51,6 +51,22 @@ describe('phone back action', () => {
     handleBackAction(navigator, vi.fn());
     expect(closeOlder).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('runs the top page’s guard in place of popping it, after its dialogs, and pops once the guard is gone', () => {
+    const guard = vi.fn();
+    const { rerender } = renderHook(({ on }) => useBackGuard(on ? guard : null), { initialProps: { on: true } });
+    const { navigator, pop } = fakeNavigator(2);
+    showDialog(() => null);
+    handleBackAction(navigator, vi.fn());
+    expect(guard).not.toHaveBeenCalled();
+    handleBackAction(navigator, vi.fn());
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    rerender({ on: false });
+    handleBackAction(navigator, vi.fn());
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -18,6 +18,9 @@ export const MODE_ICON_BASE: string = (env.VITE_MODE_ICON_BASE ?? 'https://img.i
 /** Built-in support number (ten digits, used with the country code 91) when the store has none. */
 export const DEFAULT_SUPPORT_NUMBER: string = env.VITE_SUPPORT_NUMBER ?? '9999999999';
 
+/** Sent as the player's e-mail to the payment page when the store has none. */
+export const DEPOSIT_EMAIL_PLACEHOLDER: string = env.VITE_DEPOSIT_EMAIL ?? 'player@tarvi.app';
+
 export const IS_DEV: boolean = Boolean(import.meta.env?.DEV);
 
 /** Full address of an endpoint or page path on the API host, e.g. apiUrl('/api/home.php'). */

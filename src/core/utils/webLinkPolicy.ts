@@ -16,6 +16,11 @@ export type WebLinkDecision =
 /** Schemes that run code, read local data or name arbitrary Android components. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'file:', 'content:', 'data:', 'intent:']);
 
+/** Whether links of this scheme ("intent:", lower case as `URL.protocol` gives it) are never followed. */
+export function isRefusedScheme(protocol: string): boolean {
+  return REFUSED_SCHEMES.has(protocol);
+}
+
 /**
  * The origin whose pages navigate in place: the API host's when the app talks to a remote API
  * (https only), else the app's own origin (the browser build serves the pages through its proxy).
@@ -43,7 +48,7 @@ export function decideWebLink(text: string, allowedOrigin: string | null): WebLi
       ? { kind: 'gpay', link: `${UPI_PAY}${url.href.slice(UPI_PAY.length)}` }
       : { kind: 'refused', reason: 'not a UPI payment link' };
   }
-  if (REFUSED_SCHEMES.has(url.protocol)) return { kind: 'refused', reason: `${url.protocol} links are not followed` };
+  if (isRefusedScheme(url.protocol)) return { kind: 'refused', reason: `${url.protocol} links are not followed` };
   if (isWeb(url) && allowedOrigin !== null && url.origin === allowedOrigin) return { kind: 'inView' };
   return { kind: 'external', url: url.href };
 }
@@ -51,7 +56,7 @@ export function decideWebLink(text: string, allowedOrigin: string | null): WebLi
 const UPI_PAY = 'upi://pay';
 
 /** "upi://pay?pa=<payee>&…" with a payee address. */
-function isUpiPayment(url: URL): boolean {
+export function isUpiPayment(url: URL): boolean {
   return /^upi:\/\/pay(?=[/?#]|$)/i.test(url.href) && (url.searchParams.get('pa') ?? '').trim() !== '';
 }
 

@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FaWhatsapp } from 'react-icons/fa';
-import { IoWallet } from 'react-icons/io5';
-import { MdAccountBalance, MdClose, MdDescription, MdHeadsetMic, MdPhone, MdShield, MdVerified, MdWarning } from 'react-icons/md';
+import { MdAccountBalance, MdShield, MdVerified, MdWarning } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
 import { useStoredValue } from '../../app/useStoredValue';
 import { BankController } from '../../controllers/BankController';
 import { HomeController } from '../../controllers/HomeController';
-import { SupportActionHelper } from '../../core/utils/SupportActionHelper';
-import { DEFAULT_SUPPORT_NUMBER } from '../../core/utils/settings';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomBackTitle } from '../../core/widgets/headers';
@@ -27,40 +23,19 @@ import {
   minimumWithdraw,
   payoutLine,
   realOr0,
-  ruleLines,
-  supportWhatsapp,
   walletText,
   withdrawalsOpen,
 } from './withdrawRules';
+import { AmountField, BalanceCard, GuidelinesCard, QuickAmounts, SupportRow } from './walletParts';
 import styles from './Funds.module.css';
 
 const showError = (message: string) => showSnackBar(message, { background: ERROR_RED });
-const player = () => ({ name: HiveRepository.getName(), mobile: HiveRepository.getMobile() });
-
-function BalanceCard({ l10n, wallet }: { l10n: AppLocalizations; wallet: number }) {
-  const name = useStoredValue('user_name');
-  const mobile = useStoredValue('user_mobile') ?? '';
-  return (
-    <section className={styles.balanceCard}>
-      <div className={styles.rowBetween}>
-        <div>
-          <div className={styles.userName}>{name ?? 'User'}</div>
-          {mobile !== '' && <div className={styles.userMobile}>{mobile}</div>}
-        </div>
-        <span className={styles.secure}>
-          <MdShield aria-hidden="true" /> Secure
-        </span>
-      </div>
-      <div className={styles.rowBetween}>
-        <div>
-          <div className={styles.balanceLabel}>{l10n.availableBalance.toUpperCase()}</div>
-          <div className={styles.balance}>{`₹ ${walletText(wallet)}`}</div>
-        </div>
-        <IoWallet size={34} aria-hidden="true" />
-      </div>
-    </section>
-  );
-}
+const SECURE_BADGE = (
+  <>
+    <MdShield aria-hidden="true" /> Secure
+  </>
+);
+const rupeeLabel = (value: string) => `₹${value}`;
 
 function PayoutCard({ bank, onOpenBankDetails }: { bank: BankController; onOpenBankDetails: () => void }) {
   const present = bank.hasBankDetails || (bank.holder ?? '') !== '';
@@ -94,89 +69,12 @@ function PayoutCard({ bank, onOpenBankDetails }: { bank: BankController; onOpenB
   );
 }
 
-function SupportRow({ l10n }: { l10n: AppLocalizations }) {
-  const whatsapp = supportWhatsapp(useStoredValue('admin_whatsapp'), `91${DEFAULT_SUPPORT_NUMBER}`);
-  const phone = useStoredValue('admin_contact') ?? `+91 ${DEFAULT_SUPPORT_NUMBER}`;
-  const tap = (contact: { whatsappNumber?: string; phoneNumber?: string }) =>
-    void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player());
-  return (
-    <section className={styles.supportRow}>
-      <MdHeadsetMic size={22} aria-hidden="true" />
-      <span className={styles.supportText}>{l10n.forFundQuery}</span>
-      <button type="button" className={styles.pill} onClick={() => tap({ whatsappNumber: whatsapp })}>
-        <FaWhatsapp aria-hidden="true" /> Chat
-      </button>
-      <button type="button" className={styles.pill} onClick={() => tap({ phoneNumber: phone })}>
-        <MdPhone aria-hidden="true" /> Call
-      </button>
-    </section>
-  );
-}
-
 function LimitNotes({ l10n, minimum, keep }: { l10n: AppLocalizations; minimum: number; keep: number }) {
   return (
     <>
       {minimum > 0 && <p className={`${styles.note} ${styles.noteAmber}`}>{l10n.minimumWithdrawIs(Math.trunc(minimum))}</p>}
       <p className={`${styles.note} ${styles.noteBlue}`}>{l10n.maintainBalanceNote(Math.trunc(keep))}</p>
     </>
-  );
-}
-
-function AmountField({ l10n, amount, onChanged }: { l10n: AppLocalizations; amount: string; onChanged: (text: string) => void }) {
-  return (
-    <div className={styles.amountField}>
-      <span className={styles.rupeeBadge} aria-hidden="true">
-        ₹
-      </span>
-      <input
-        className={styles.amountInput}
-        type="text"
-        inputMode="numeric"
-        placeholder={l10n.enterAmount}
-        value={amount}
-        onChange={(event) => onChanged(event.target.value)}
-      />
-      {amount !== '' && (
-        <button type="button" className={styles.clear} aria-label="Clear" onClick={() => onChanged('')}>
-          <MdClose size={20} />
-        </button>
-      )}
-    </div>
-  );
-}
-
-function QuickAmounts({ amount, onPick }: { amount: string; onPick: (amount: string) => void }) {
-  return (
-    <div className={styles.chips}>
-      {QUICK_AMOUNTS.map((value) => (
-        <button
-          key={value}
-          type="button"
-          className={`${styles.chip} ${amount === value ? styles.chipSelected : ''}`}
-          aria-pressed={amount === value}
-          onClick={() => onPick(value)}
-        >
-          {`₹${value}`}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function GuidelinesCard() {
-  const rules = ruleLines(useStoredValue('withdraw_money_rule'));
-  if (rules.length === 0) return null;
-  return (
-    <section className={styles.guidelines}>
-      <h2 className={styles.guidelinesTitle}>
-        <MdDescription aria-hidden="true" /> Important Withdrawal Rules
-      </h2>
-      <ul>
-        {rules.map((rule, index) => (
-          <li key={index}>{rule}</li>
-        ))}
-      </ul>
-    </section>
   );
 }
 
@@ -192,6 +90,7 @@ export function WithdrawFundView() {
   const wallet = realOr0(useStoredValue('wallet'));
   const storedMinimum = useStoredValue('min_withdraw');
   const storedBalanceToKeep = useStoredValue('minBalanceAfterWithdraw');
+  const withdrawRules = useStoredValue('withdraw_money_rule');
 
   const closeWhenShown = () => {
     if (context.mounted) navigator.pop();
@@ -274,7 +173,7 @@ export function WithdrawFundView() {
   return (
     <SheetPage header={header} footer={footer}>
       <div className={styles.scroll}>
-        <BalanceCard l10n={l10n} wallet={wallet} />
+        <BalanceCard l10n={l10n} wallet={wallet} badge={SECURE_BADGE} />
         <PayoutCard bank={bank} onOpenBankDetails={openBankDetails} />
         <SupportRow l10n={l10n} />
         <LimitNotes
@@ -283,8 +182,8 @@ export function WithdrawFundView() {
           keep={balanceToKeep(storedBalanceToKeep)}
         />
         <AmountField l10n={l10n} amount={amount} onChanged={setAmount} />
-        <QuickAmounts amount={amount} onPick={setAmount} />
-        <GuidelinesCard />
+        <QuickAmounts values={QUICK_AMOUNTS} label={rupeeLabel} amount={amount} onPick={setAmount} />
+        <GuidelinesCard title="Important Withdrawal Rules" rulesText={withdrawRules} />
       </div>
     </SheetPage>
   );
