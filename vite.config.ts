@@ -52,6 +52,6 @@ export default defineConfig({
       { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
       { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('src/app/testAct.ts', import.meta.url)) },
     ],
-    server: { deps: { inline: ['@testing-library/react', 'downshift', 'sonner', 'react-icons'] } },
+    server: { deps: { inline: ['@testing-library/react', 'downshift', 'sonner', 'react-icons', 'react-day-picker'] } },
   },
 });

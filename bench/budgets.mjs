@@ -12,6 +12,9 @@ export const CHAT_PAGE = 50;
 /** Polls run forward by the page's clock, with nothing new. */
 export const CHAT_POLLS = 50;
 
+/** The bets of the one day the bid history figures open. */
+export const BID_HISTORY_ROWS = 1000;
+
 /**
  * Each figure: its label, unit, limit and whether missing it fails the run. A timing's limit is
  * `perFloor`: at most that multiple of the floor page's load time measured in the same run, so a
@@ -36,6 +39,8 @@ export const FIGURES = {
   chatLongTasks: { label: 'chat: long tasks (over 50 ms) opening and scrolling', unit: 'count' },
   chatLongestTask: { label: 'chat: longest task opening and scrolling', unit: 'ms', perFloor: 0.25 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+  bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
+  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging (over 50 ms)', unit: 'ms', perFloor: 0.25 },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -74,6 +79,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     chatPoll: {
       '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+    bidHistory: {
+      '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
     },
   };
 }

@@ -1,7 +1,7 @@
 // The flows the figures come from, each on a fresh throttled phone page. Each returns its
 // timings and the operator's requests during it, grouped by endpoint.
 import { FLOOR_PATH } from './build.mjs';
-import { CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS } from './budgets.mjs';
+import { BID_HISTORY_ROWS, CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS } from './budgets.mjs';
 import { openPhone } from './phone.mjs';
 import { countByEndpoint } from './stats.mjs';
 
@@ -149,17 +149,19 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
   }
 }
 
+/** A test-only request to the operator's control routes. */
+async function control(operator, route, body) {
+  const res = await fetch(`${operator.url}/__operator/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
+}
+
 async function seedChat(operator) {
-  const post = async (route, body) => {
-    const res = await fetch(`${operator.url}/__operator/${route}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
-  };
-  await post('home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
-  await post('chat/staff', { mobile: DEMO.mobile, message: CHAT_TEXT, count: CHAT_MESSAGES });
+  await control(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+  await control(operator, 'chat/staff', { mobile: DEMO.mobile, message: CHAT_TEXT, count: CHAT_MESSAGES });
 }
 
 /** The store as a login leaves it. */
@@ -169,6 +171,20 @@ const LOGGED_IN = {
   'auth_box.user_name': JSON.stringify(DEMO.name),
   'secure:auth_box.session': DEMO.session,
 };
+
+/**
+ * A logged-in start to the market list, its dialogs closed and the network quiet, with the
+ * operator's log emptied; returns the page's wait for quiet.
+ */
+async function openHomeQuietly(page, operator) {
+  const quiet = networkQuiet(page);
+  await page.goto('/');
+  await whenPainted(page, 'marketList');
+  await dismissHomeDialogs(page);
+  await quiet();
+  operator.clearLog();
+  return quiet;
+}
 
 /** The number of the oldest bench message drawn, or Infinity when none is. */
 const oldestDrawn = (scroller) =>
@@ -221,15 +237,10 @@ export async function chat(browser, { appUrl, operator }) {
   await seedChat(operator);
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN, fakeClock: true });
   const { page } = phone;
-  const quiet = networkQuiet(page);
   const figures = {};
   const requests = {};
   try {
-    await page.goto('/');
-    await whenPainted(page, 'marketList');
-    await dismissHomeDialogs(page);
-    await quiet();
-    operator.clearLog();
+    const quiet = await openHomeQuietly(page, operator);
 
     const scroller = page.getByTestId('chat-messages');
     await page.evaluate(() => (window.__bench.longTasks.length = 0));
@@ -260,6 +271,55 @@ export async function chat(browser, { appUrl, operator }) {
     await quiet();
     figures.chatHeapGrowth = (await phone.heapBytes()) - heapBefore;
     requests.chatPoll = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** BID_HISTORY_ROWS bets of today, a second apart from noon, on five markets and both sessions. */
+function todaysBets() {
+  const now = new Date();
+  return Array.from({ length: BID_HISTORY_ROWS }, (_, i) => ({
+    mobile: DEMO.mobile,
+    market: ['KALYAN', 'MILAN MORNING', 'TIME BAZAR', 'MAIN BAZAR', 'SRIDEVI'][i % 5],
+    session: i % 2 ? 'OPEN' : 'CLOSE',
+    number: String(i % 10),
+    points: String(10 + (i % 90)),
+    placedAt: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, i).toISOString(),
+  }));
+}
+
+/** The bid history with a day of BID_HISTORY_ROWS bets: opened from the My Bids tab, then paged. */
+export async function bidHistory(browser, { appUrl, operator }) {
+  operator.reset();
+  await control(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+  await control(operator, 'reports/bets', { bets: todaysBets() });
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
+  const { page } = phone;
+  const figures = {};
+  const requests = {};
+  try {
+    const quiet = await openHomeQuietly(page, operator);
+
+    await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).tap();
+    const since = await page.evaluate(() => performance.now());
+    const pages = () => topPage(page).getByRole('navigation', { name: 'Pages' });
+    const open = await interaction(
+      page,
+      () => topPage(page).getByRole('button', { name: /^Bid History/ }).tap(),
+      () => pages().waitFor(),
+    );
+    const next = await interaction(
+      page,
+      () => pages().getByRole('button', { name: 'NEXT' }).tap(),
+      () => pages().locator('[aria-current="page"]', { hasText: '2' }).waitFor(),
+    );
+    figures.bidHistoryTap = Math.max(open ?? 0, next ?? 0);
+    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
+    figures.bidHistoryLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    await quiet();
+    requests.bidHistory = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
   } finally {
     await phone.close();

@@ -5,50 +5,14 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, useSession } from './harness';
+import { DEMO, logIn, openHome, topPage } from './player';
 
-const DEMO = { mobile: '9876543210', name: 'Demo Player', session: 'e2e-chat-session-0123456789abc' };
 const POLL_MS = 4000;
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
 const messages = (page: Page) => page.getByTestId('chat-messages');
 const pollCount = async () => (await operator.log('/api/chat/messages.php')).length;
-
-/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
-async function logIn(page: Page) {
-  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
-  });
-  expect(res.ok).toBe(true);
-  await page.addInitScript((demo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth_box.is_logged_in', 'true');
-    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
-    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
-    localStorage.setItem('secure:auth_box.session', demo.session);
-    const now = new Date();
-    // The welcome message has been seen today.
-    localStorage.setItem('auth_box.welcome_dialog_date', JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`));
-  }, DEMO);
-}
-
-/** The home screen greets with the operator's notice once its data is in: close what it shows. */
-async function closeHomeDialogs(page: Page) {
-  const open = page.locator('dialog[open]');
-  for (let round = 0; round < 2; round++) {
-    const shown = await open.first().waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) return;
-    await page.keyboard.press('Escape');
-    await expect.poll(() => open.count()).toBe(0);
-  }
-}
 
 async function staffWrites(body: Record<string, unknown>) {
   const res = await fetch(`${appUrl}/__operator/chat/staff`, {
@@ -62,9 +26,7 @@ async function staffWrites(body: Record<string, unknown>) {
 /** Home, the drawer, "Chat Support"; resolves once the first load is shown. */
 async function openChat(page: Page) {
   await logIn(page);
-  await page.goto(appUrl);
-  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('home');
-  await closeHomeDialogs(page);
+  await openHome(page);
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByText('Chat Support').click();
   await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');

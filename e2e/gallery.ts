@@ -39,7 +39,7 @@ export async function startGalleryServer(entry: string, prebundle: readonly stri
     logLevel: 'warn',
     server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
     plugins: [plugin],
-    cacheDir: path.join(tmpdir(), `${name}-vite`),
+    cacheDir: path.join(tmpdir(), `${name}-vite-i24`),
     optimizeDeps: { entries: [entry], include: ['react', 'react/jsx-dev-runtime', 'react-dom/client', ...prebundle] },
   });
   await server.listen();

@@ -6,8 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
+import { DEMO, logIn, topPage, topPageName } from './player';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'e2ehomesession0123456789abcdef' };
 /** The seeded markets in display order: holiday markets last. */
 const MARKETS_IN_ORDER = [
   ['MILAN MORNING', 'Bet is Running', 'Play Now'],
@@ -17,31 +17,11 @@ const MARKETS_IN_ORDER = [
   ['RAJDHANI DAY', 'Closed for today', 'Closed'],
 ];
 
-const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
-const topPageName = (page: Page) => topPage(page).getAttribute('data-page');
 const card = (page: Page, name: string) => topPage(page).locator('article').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
 const openDialog = (page: Page) => page.locator('dialog[open]');
 /** The app's answers take a network round trip or two; wait for them as long as for an element. */
 const WAIT = { timeout: 15_000 };
-
-/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
-async function seedLogin(page: Page) {
-  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
-  });
-  expect(res.ok).toBe(true);
-  await page.addInitScript((demo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth_box.is_logged_in', 'true');
-    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
-    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
-    localStorage.setItem('secure:auth_box.session', demo.session);
-  }, DEMO);
-}
 
 async function openHome(page: Page) {
   await page.goto(appUrl);
@@ -103,7 +83,7 @@ describe('home tab', () => {
 
   it('shows the welcome message once a day and the notice at every start', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await page.getByText('Welcome to Tarvi! Play responsibly.', { exact: false }).waitFor();
     await dismissDialogs(page);
@@ -118,7 +98,7 @@ describe('home tab', () => {
 
   it('reloads the markets, notifications and wallet on pull-to-refresh', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await operator.clearLog();
@@ -145,7 +125,7 @@ describe('home tab', () => {
 
   it('opens the game menu of a running market only; a closed one says betting is closed', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
 
@@ -160,7 +140,7 @@ describe('home tab', () => {
 
   it("opens a market's jodi chart page with the market in the address", async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
 
@@ -175,7 +155,7 @@ describe('home tab', () => {
 
   it("shows today's unviewed count on the bell, and opening the list clears it", async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await expect.poll(() => bell(page).textContent(), WAIT).toBe('2');
@@ -195,7 +175,7 @@ describe('home tab', () => {
     ['a pull-to-refresh', true],
   ])('goes to login with the store emptied when %s finds the session over', async (_, onRefresh) => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     const expired = { path: '/api/home.php', kind: 'reply' as const, json: { session: 'another-device', active: '1' } };
     if (onRefresh) {
       await openHome(page);
@@ -223,7 +203,7 @@ describe('home tab', () => {
     ],
   ] as const)('keeps the player signed in and shows the failure of a home reply that is %s', async (_, scenario, text) => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await operator.setScenario({ path: '/api/home.php', ...scenario, times: 1 });
     await page.goto(appUrl);
     await expect.poll(() => topPageName(page), WAIT).toBe('home');
@@ -238,7 +218,7 @@ describe('home tab', () => {
 
   it('plays a stored help video and says when a link is missing', async () => {
     const { page } = session();
-    await seedLogin(page);
+    await logIn(page, { welcomeSeen: false });
     await openHome(page);
     await dismissDialogs(page);
     await topPage(page).getByRole('button', { name: 'Menu' }).click();

@@ -5,54 +5,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
+import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
 
-const DEMO = { mobile: '9876543210', name: 'Demo Player', session: 'e2e-shell-session-0123456789ab' };
-
-/** The page on top of the stack (pages below stay mounted but hidden). */
-const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
-const topPageName = (page: Page) => topPage(page).getAttribute('data-page');
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-/** A logged-in player: the store as a login leaves it, and the operator knowing the session. */
-async function logIn(page: Page) {
-  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
-  });
-  expect(res.ok).toBe(true);
-  await page.addInitScript((demo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth_box.is_logged_in', 'true');
-    localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
-    localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
-    localStorage.setItem('secure:auth_box.session', demo.session);
-    const now = new Date();
-    // The welcome message has been seen today.
-    localStorage.setItem(
-      'auth_box.welcome_dialog_date',
-      JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`),
-    );
-  }, DEMO);
-}
-
-/** The home screen greets with the operator's notice once its data is in: close what it shows. */
-async function closeHomeDialogs(page: Page) {
-  const open = page.locator('dialog[open]');
-  for (let round = 0; round < 2; round++) {
-    const shown = await open.first().waitFor({ timeout: 3000 }).then(() => true, () => false);
-    if (!shown) return;
-    await page.keyboard.press('Escape');
-    await expect.poll(() => open.count()).toBe(0);
-  }
-}
-
-async function openHome(page: Page) {
-  await page.goto(appUrl);
-  await expect.poll(() => topPageName(page)).toBe('home');
-  await closeHomeDialogs(page);
-}
 
 async function openDrawer(page: Page) {
   await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,6 +1,50 @@
 // Seeded demo data of the test operator. Every area keeps its data here so that one reset
 // (POST /__operator/reset) puts all of it back; add your area's fields to createState().
 
+/** An ISO moment with zone: `hour`:`minute` local time, `daysAgo` days before today. */
+export function localMoment(daysAgo, hour, minute, now = new Date()) {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
+  return at.toISOString();
+}
+
+// [daysAgo, hour, minute, kind, market, game, session, number, points, settlement]
+const SEEDED_BETS = [
+  [0, 0, 5, 'main', 'KALYAN_OPEN', 'single', 'OPEN', '5', '50', {}],
+  [0, 0, 10, 'main', 'KALYAN CLOSE', 'jodi', 'CLOSE', '47', '20', {}],
+  [0, 0, 15, 'main', 'Milan Morning', 'singlepatti', 'OPEN', '128', '10', { outcome: 'cancelled' }],
+  [1, 10, 30, 'main', 'TIME_BAZAR_OPEN', 'single', 'OPEN', '3', '100', { outcome: 'won', winAmount: '950' }],
+  [1, 11, 0, 'main', 'TIME_BAZAR_CLOSE', 'single', 'CLOSE', '8', '40', { outcome: 'lost' }],
+  [1, 12, 45, 'main', 'Main Bazar', 'jodi', 'OPEN', '12', '25', { outcome: 'lost' }],
+  [3, 21, 7, 'main', 'Rajdhani Day', 'doublepatti', 'CLOSE', '337', '30', { outcome: 'won', winAmount: '9000' }],
+  [0, 0, 20, 'starline', '10:00 AM', 'single', '', '7', '10', {}],
+  [1, 10, 0, 'starline', '10:00 AM', 'singlepatti', '', '240', '20', { outcome: 'won', winAmount: '3000' }],
+  [0, 0, 25, 'jackpot', '12:30 PM', 'jodi', '', '27', '10', {}],
+  [2, 12, 0, 'jackpot', '12:30 PM', 'jodi', '', '84', '15', { outcome: 'lost' }],
+];
+
+function seededBets(now = new Date()) {
+  let wallet = 5000;
+  return SEEDED_BETS.map(([daysAgo, hour, minute, kind, market, game, session, number, points, settlement], index) => {
+    const walletBefore = wallet.toFixed(2);
+    wallet -= Number(points);
+    return {
+      id: index + 1,
+      mobile: '9876543210',
+      kind,
+      market,
+      game,
+      session,
+      number,
+      points,
+      timing: kind === 'main' ? '' : market,
+      placedAt: localMoment(daysAgo, hour, minute, now),
+      walletBefore,
+      walletAfter: wallet.toFixed(2),
+      ...settlement,
+    };
+  });
+}
+
 export function createState() {
   return {
     // Registered players; `session` is the token of the player's latest login or registration.
@@ -58,6 +102,23 @@ export function createState() {
       { id: 102, mobile: '9876543210', title: 'Deposit received', message: '₹500 added to your wallet.', daysAgo: 0 },
       { id: 90, mobile: '9876543210', title: 'Welcome', message: 'Thanks for joining Tarvi.', daysAgo: 1 },
       { id: 75, mobile: '9876543210', title: 'Holiday', message: 'Rajdhani Day is closed on Sunday.', daysAgo: 3 },
+    ],
+    // Every placed bet, one entry per number, in the shape the bet endpoints store. The seeded
+    // ones sit on fixed local hours of the last days; `outcome` ('won', 'lost', 'cancelled';
+    // absent while pending), `winAmount` and the wallet figures are the settlement's, seed only.
+    bets: seededBets(),
+    // Declared results by game type, each on a day counted back from today.
+    results: [
+      { gametype: 'main', daysAgo: 0, market: 'Kalyan', open_time: '03:45 PM', close_time: '05:45 PM', result: '458-7*-***' },
+      { gametype: 'main', daysAgo: 0, market: 'Time Bazar', open_time: '01:00 PM', close_time: '02:00 PM', result: '123-68-350' },
+      { gametype: 'main', daysAgo: 1, market: 'Kalyan', open_time: '03:45 PM', close_time: '05:45 PM', result: '290-15-456' },
+      { gametype: 'main', daysAgo: 1, market: 'Milan Morning', open_time: '10:15 AM', close_time: '11:15 AM', result: '118-03-157' },
+      { gametype: 'main', daysAgo: 2, market: 'Main Bazar', open_time: '09:35 PM', close_time: '11:55 PM', result: '377-70-118' },
+      { gametype: 'starline', daysAgo: 0, market: '10:00 AM', open_time: '10:00 AM', close_time: '10:00 AM', result: '139-3' },
+      { gametype: 'starline', daysAgo: 0, market: '11:00 AM', open_time: '11:00 AM', close_time: '11:00 AM', result: '***-*' },
+      { gametype: 'starline', daysAgo: 1, market: '10:00 AM', open_time: '10:00 AM', close_time: '10:00 AM', result: '240-6' },
+      { gametype: 'jackpot', daysAgo: 0, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: 27 },
+      { gametype: 'jackpot', daysAgo: 1, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: '84' },
     ],
     // The operator's general notices (the notice board).
     popupNotices: [

@@ -7,5 +7,6 @@ import config from './config.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
+import reports from './reports.mjs';
 
-export default [config, auth, home, notifications, popup, chat];
+export default [config, auth, home, notifications, popup, chat, reports];

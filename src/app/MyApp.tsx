@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LanguageController } from '../controllers/LanguageController';
 import { BarHost } from '../core/widgets/bars/BarHost';
 import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
-import { useController } from './controllerRegistry';
+import { useController, useControllerRegistry } from './controllerRegistry';
+import { logout } from './logout';
 import { StackNavigator, type AppHostHooks } from './navigation/StackNavigator';
+import type { Navigator } from './navigation/types';
 import { scaffoldMessengerKey } from './scaffoldMessenger';
 
 interface MyAppProps {
@@ -21,6 +23,8 @@ export function MyApp({ initialLocation, host }: MyAppProps) {
   const language = useController(LanguageController);
   const [firstVersion] = useState(language.getVersion);
   const version = language.getVersion();
+  const registry = useControllerRegistry();
+  const endSession = useCallback((navigator: Navigator) => void logout(registry, navigator), [registry]);
 
   useEffect(() => {
     document.documentElement.lang = language.locale;
@@ -39,6 +43,7 @@ export function MyApp({ initialLocation, host }: MyAppProps) {
         key={version}
         initialLocation={version === firstVersion ? initialLocation : '/'}
         host={host}
+        onSessionEnd={endSession}
       />
       <DialogHost />
       <BarHost />

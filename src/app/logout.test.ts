@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankController } from '../controllers/BankController';
 import { ChatController } from '../controllers/ChatController';
 import { GamesHistoryController } from '../controllers/GamesHistoryController';
+import { fakeLoadContext } from '../controllers/fakeLoadContext';
 import { LanguageController } from '../controllers/LanguageController';
 import { openDialogs, showDialog } from '../core/widgets/dialog/dialogHost';
 import { ChatMessage } from '../models/chatMessage';
@@ -28,8 +29,9 @@ describe('logout', () => {
     bank.holder = 'Ravi';
     bank.allDeposits = [{ id: 1 }];
     const history = registry.get(GamesHistoryController);
-    history.gamesHistory = [{ sn: 1 }];
-    history.currentPage = 3;
+    vi.spyOn(history.repository, 'getGamesHistory').mockResolvedValue({ data: [{ sn: '1', timestamp: '2024-01-15 10:30:00' }] });
+    await history.loadAllGamesHistory(fakeLoadContext());
+    expect(history.gamesHistory).toHaveLength(1);
     registry.get(LanguageController).changeLanguage('hi');
 
     await logout(registry, navigator);
@@ -37,7 +39,7 @@ describe('logout', () => {
     expect(HiveRepository.getIsLoggedIn()).toBe(false);
     expect(HiveRepository.getSession()).toBeNull();
     expect([bank.holder, bank.allDeposits, bank.hasBankDetails]).toEqual([null, [], false]);
-    expect([history.gamesHistory, history.currentPage]).toEqual([[], 1]);
+    expect(history.gamesHistory).toEqual([]);
     expect(registry.get(LanguageController).locale).toBe('hi');
     expect(registry.has(ChatController)).toBe(false);
     expect(go.mock.calls).toEqual([['login']]);

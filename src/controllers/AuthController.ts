@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
 import { AuthRepository, isSuccess } from '../repository/AuthRepository';
-import { textForm, type ReplyMap } from '../repository/network/reply';
+import { textForm } from '../models/jsonValues';
+import type { ReplyMap } from '../repository/network/reply';
 import { DeviceService } from '../services/DeviceService';
 
 /** Shows the top message bar on the calling screen (the controller knows no screens). */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
 import { HomeModel, type MarketResult } from '../models/HomeModel';
 import { HomeRepository } from '../repository/HomeRepository';
-import type { LoadContext } from './LoadContext';
+import type { LoadContext } from '../core/utils/LoadContext';
 
 export interface HomeLoadOptions {
   context?: LoadContext;

@@ -151,4 +151,14 @@ describe('NotificationController.loadNotifications', () => {
     controller.reset();
     expect([controller.shouldLogout, controller.model]).toEqual([false, null]);
   });
+
+  it('hands an ended session to the screen for its "Session Expired" dialog instead of a bar', async () => {
+    const screen = fakeLoadContext();
+    device.http.enqueue(fakeJsonReply({ session_expired: true }), fakeJsonReply({ msg: 'session over' }));
+    await controller.loadNotifications({ context: screen, markAsViewed: true });
+    await controller.loadNotifications({ context: screen, isSilent: true });
+    screen.nextFrame();
+    expect(screen.sessionExpiries).toEqual(['Exception: Session expired. Please login again.']);
+    expect(screen.bars).toEqual([]);
+  });
 });

@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
-import { textForm } from '../repository/network/reply';
+import { textForm } from '../models/jsonValues';
 import { HiveRepository } from '../repository/HiveRepository';
 import { NotificationsModel, type Notification } from '../models/NotificationsModel';
 import { NotificationRepository } from '../repository/NotificationRepository';
-import type { LoadContext } from './LoadContext';
+import { endsLogin } from '../repository/network/replyRules';
+import type { LoadContext } from '../core/utils/LoadContext';
 
 const LOAD_FAILED = 'Failed to load notifications';
 
@@ -81,6 +82,10 @@ export class NotificationController extends ChangeNotifier {
       this.notifyListeners();
       if (isSilent || !context) return;
       const message = this.errorMessage;
+      if (endsLogin(message)) {
+        context.sessionExpired(message);
+        return;
+      }
       context.afterFrame(() => {
         if (context.mounted) context.showBar(message, null, 'info');
       });

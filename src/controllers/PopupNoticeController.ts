@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
 import { PopupNoticeModel, type NoticeData } from '../models/PopupNoticeModel';
-import { textForm } from '../repository/network/reply';
+import { textForm } from '../models/jsonValues';
 import { PopupNoticeRepository } from '../repository/PopupNoticeRepository';
-import type { LoadContext } from './LoadContext';
+import type { LoadContext } from '../core/utils/LoadContext';
 
 const LOAD_FAILED = 'Failed to load notices';
 

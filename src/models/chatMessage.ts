@@ -1,6 +1,7 @@
 import { API_BASE } from '../core/utils/settings';
 import type { ChatImageFile } from './chatImage';
-import { firstPresent, readFlag, readInt, textOrNull, type JsonMap } from './chatReaders';
+import { firstPresent, readFlag, readInt } from './chatReaders';
+import { textOrNull, type JsonObject } from './jsonValues';
 
 export interface ChatMessageFields {
   /** As the reply gives it (number or text); a "temp_" text while this device's send runs. */
@@ -65,7 +66,7 @@ export class ChatMessage implements ChatMessageFields {
     this.localFile = fields.localFile;
   }
 
-  static fromJson(map: JsonMap): ChatMessage {
+  static fromJson(map: JsonObject): ChatMessage {
     const link = textOrNull(firstPresent(map, ['image_url', 'image', 'image_path', 'file']));
     const imageUrl = link === null ? null : absoluteImageUrl(link);
     const messageType = textOrNull(firstPresent(map, ['message_type', 'type'])) ?? (imageUrl ? 'image' : 'text');
@@ -88,7 +89,7 @@ export class ChatMessage implements ChatMessageFields {
   }
 
   /** The reply's own keys; the device-only fields (sending, failed, local file) are not written. */
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       id: this.id,
       sender_type: this.senderType,

@@ -1,26 +1,14 @@
+import type { JsonObject } from './jsonValues';
+
 /** Tolerant readers shared by the chat records: replies name the same thing under several keys. */
 
-export type JsonMap = Record<string, unknown>;
-
-export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The value of the first key whose value is present and not null; undefined when none is. */
-export function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+export function firstPresent(map: JsonObject, keys: readonly string[]): unknown {
   for (const key of keys) {
     const value = map[key];
     if (value !== null && value !== undefined) return value;
   }
   return undefined;
-}
-
-/** A value in its text form; absent or null stays null. */
-export function textOrNull(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;

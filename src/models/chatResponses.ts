@@ -1,5 +1,6 @@
 import { ChatMessage } from './chatMessage';
-import { firstPresent, isMap, isTruthyReply, readInt, type JsonMap } from './chatReaders';
+import { firstPresent, isTruthyReply, readInt } from './chatReaders';
+import { isJsonObject, type JsonObject } from './jsonValues';
 
 /** One page of the conversation, oldest message first. */
 export class ChatMessagesResponse {
@@ -8,9 +9,9 @@ export class ChatMessagesResponse {
     readonly messages: readonly ChatMessage[],
   ) {}
 
-  static fromJson(map: JsonMap): ChatMessagesResponse {
+  static fromJson(map: JsonObject): ChatMessagesResponse {
     const list = firstPresent(map, ['messages', 'data', 'chats', 'list']);
-    const messages = Array.isArray(list) ? list.filter(isMap).map((item) => ChatMessage.fromJson({ ...item })) : [];
+    const messages = Array.isArray(list) ? list.filter(isJsonObject).map((item) => ChatMessage.fromJson({ ...item })) : [];
     return new ChatMessagesResponse(firstPresent(map, ['conversation_id', 'conversationId']) ?? null, messages);
   }
 }
@@ -19,7 +20,7 @@ export class ChatMessagesResponse {
 export class ChatUnreadCount {
   constructor(readonly total: number) {}
 
-  static fromJson(map: JsonMap | null | undefined): ChatUnreadCount {
+  static fromJson(map: JsonObject | null | undefined): ChatUnreadCount {
     return new ChatUnreadCount(map ? readInt(map.total) : 0);
   }
 }
@@ -31,12 +32,12 @@ export class ChatConversationInfo {
     readonly unread: ChatUnreadCount,
   ) {}
 
-  static fromJson(map: JsonMap): ChatConversationInfo {
+  static fromJson(map: JsonObject): ChatConversationInfo {
     const { conversation, unread } = map;
-    const conversationId = isMap(conversation)
+    const conversationId = isJsonObject(conversation)
       ? firstPresent(conversation, ['id', 'conversation_id'])
       : map.conversation_id;
-    return new ChatConversationInfo(conversationId ?? null, ChatUnreadCount.fromJson(isMap(unread) ? unread : null));
+    return new ChatConversationInfo(conversationId ?? null, ChatUnreadCount.fromJson(isJsonObject(unread) ? unread : null));
   }
 }
 
@@ -44,7 +45,7 @@ export class ChatConversationInfo {
 export class ChatReadResponse {
   constructor(readonly success: boolean) {}
 
-  static fromJson(map: JsonMap): ChatReadResponse {
+  static fromJson(map: JsonObject): ChatReadResponse {
     return new ChatReadResponse(isTruthyReply(map.success) || isTruthyReply(map.status));
   }
 }

@@ -1,3 +1,8 @@
+/**
+ * The one set of readers for decoded JSON (replies, stored values): whether a value is a plain
+ * object, and a value as text. Models, repositories and the network layer all read through these.
+ */
+
 /** A decoded JSON object: the only shape a reply record is built from. */
 export type JsonObject = Record<string, unknown>;
 
@@ -5,19 +10,21 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Any value in its text form: a text as it is, an object or list as JSON, others as `String` gives them (null gives "null"). */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
 /** A present value in its text form (1500 gives "1500", true gives "true"); absent or null gives the fallback. */
 export function textOr<F extends string | null>(value: unknown, fallback: F): string | F {
-  if (value === null || value === undefined) return fallback;
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return JSON.stringify(value);
-  }
+  return value === null || value === undefined ? fallback : textForm(value);
+}
+
+/** A present value in its text form; absent or null stays null. */
+export function textOrNull(value: unknown): string | null {
+  return textOr(value, null);
 }
 
 /** What a JSON value is, for a failure text. */

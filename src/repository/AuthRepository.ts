@@ -3,18 +3,14 @@ import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { platform } from '../platform';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
-import { textForm, type ReplyMap } from './network/reply';
+import { textOr } from '../models/jsonValues';
+import type { ReplyMap } from './network/reply';
 
 const SESSION_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 const SESSION_LENGTH = 30;
 
 /** Only the text "1" means success; a number 1 does not. */
 export const isSuccess = (reply: ReplyMap): boolean => reply.success === '1';
-
-/** A reply value as text, or the fallback when the reply has none. */
-function textOr(value: unknown, fallback: string): string {
-  return value === null || value === undefined ? fallback : textForm(value);
-}
 
 /** The device values every sign-in request carries, as the login screen last stored them. */
 function deviceFields() {

@@ -2,7 +2,7 @@ import { PlainException } from '../core/utils/PlainException';
 import { apiUrl } from '../core/utils/settings';
 import type { ChatImageFile } from '../models/chatImage';
 import { ChatMessage } from '../models/chatMessage';
-import { isMap, textOrNull } from '../models/chatReaders';
+import { isJsonObject, textOrNull } from '../models/jsonValues';
 import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse } from '../models/chatResponses';
 import { HiveRepository } from './HiveRepository';
 import { ApiException } from './network/ApiException';
@@ -37,10 +37,10 @@ function pageReply(reply: ReplyMap): ReplyMap {
  */
 function sentMessage(reply: ReplyMap): ChatMessage {
   const body = replyBody(reply);
-  const record = Array.isArray(body) ? body.find(isMap) : objectReply(reply);
+  const record = Array.isArray(body) ? body.find(isJsonObject) : objectReply(reply);
   if (record === undefined) throw new ApiException(FailureText.generic);
   const { data, message } = record;
-  return ChatMessage.fromJson(isMap(data) ? data : isMap(message) ? message : record);
+  return ChatMessage.fromJson(isJsonObject(data) ? data : isJsonObject(message) ? message : record);
 }
 
 /** The support chat's requests. Holds no state; one instance for the app. */

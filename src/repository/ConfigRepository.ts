@@ -2,7 +2,7 @@ import { PlainException, failureText } from '../core/utils/PlainException';
 import { apiUrl } from '../core/utils/settings';
 import { ConfigModel } from '../models/ConfigModel';
 import { ApiService } from './network/ApiService';
-import { textForm } from './network/reply';
+import { textForm } from '../models/jsonValues';
 
 const present = (value: unknown): boolean => value !== null && value !== undefined;
 

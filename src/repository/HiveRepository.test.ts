@@ -288,3 +288,22 @@ describe('writes', () => {
     expect(plainValue('min_bid')).toBe('10');
   });
 });
+
+describe('subscribe', () => {
+  it('tells a key’s listeners of each change in memory: its own write, login, logout and a reload', async () => {
+    const seen: string[] = [];
+    const stop = Hive.subscribe('wallet', () => seen.push(Hive.getWallet()));
+    const write = Hive.saveWallet('250');
+    expect(seen).toEqual(['250']);
+    await write;
+    await Hive.saveMinBid('10');
+    await Hive.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
+    await Hive.clearUserData();
+    await Hive.init();
+    expect(seen).toEqual(['250', '', '0', '0']);
+
+    stop();
+    await Hive.saveWallet('300');
+    expect(seen).toHaveLength(4);
+  });
+});

@@ -39,6 +39,7 @@ export class HiveRepository {
   private static _values = new Map<string, unknown>();
   /** Disk writes run one after another, so the last write of a key is the one that stays. */
   private static _writes: Promise<void> = Promise.resolve();
+  private static _listeners = new Map<string, Set<() => void>>();
 
   private constructor() {}
 
@@ -61,6 +62,18 @@ export class HiveRepository {
     }
     this._values = values;
     this._box = box;
+    this._notify([...this._listeners.keys()]);
+  }
+
+  /**
+   * Runs `listener` whenever the value under `key` changes in memory (a write, login, logout),
+   * before the disk write completes. Returns the unsubscribe. Screens use `useStoredValue`.
+   */
+  static subscribe(key: string, listener: () => void): () => void {
+    let listeners = this._listeners.get(key);
+    if (!listeners) this._listeners.set(key, (listeners = new Set()));
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   // --- user identity and session
@@ -107,6 +120,7 @@ export class HiveRepository {
   static clearUserData(): Promise<void> {
     const box = this._requireBox();
     this._values.clear();
+    this._notify([...this._listeners.keys()]);
     const { secureStore } = platform();
     return this._enqueue(async () => {
       await Promise.all([box.clear(), ...[...SECRET_ENTRIES.values()].map((entry) => secureStore.remove(entry))]);
@@ -223,6 +237,7 @@ export class HiveRepository {
   private static _write(entries: readonly Entry[]): Promise<void> {
     const box = this._requireBox();
     for (const [key, value] of entries) this._values.set(key, value);
+    this._notify(entries.map(([key]) => key));
     const plain: [string, string][] = [];
     const secrets: [string, string][] = [];
     for (const [key, value] of entries) {
@@ -237,6 +252,12 @@ export class HiveRepository {
         ...secrets.map(([entry, value]) => secureStore.set(entry, value)),
       ]);
     });
+  }
+
+  private static _notify(keys: readonly string[]): void {
+    for (const key of new Set(keys)) {
+      for (const listener of [...(this._listeners.get(key) ?? [])]) listener();
+    }
   }
 
   private static _enqueue(write: () => Promise<void>): Promise<void> {

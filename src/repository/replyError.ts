@@ -1,4 +1,5 @@
-import { textForm, type ReplyMap } from './network/reply';
+import { textForm } from '../models/jsonValues';
+import type { ReplyMap } from './network/reply';
 
 /**
  * The reply's `error` as text when it reports one. PHP endpoints often send `error: false`,

@@ -28,6 +28,7 @@ import { LogoutDialog } from '../../core/widgets/dialog/WelcomeAndLogoutDialogs'
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useController } from '../controllerRegistry';
+import { useStoredValue } from '../useStoredValue';
 import { useLogout } from '../logout';
 import { useBackCloses } from '../navigation/backButton';
 import { useNavigator } from '../navigation/context';
@@ -93,6 +94,8 @@ interface DrawerPanelProps {
 /** Memoised: the home screen re-renders often, and the hidden panel need not follow it. */
 const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose }: DrawerPanelProps) {
   const l10n = useL10n();
+  const name = useStoredValue('user_name');
+  const mobile = useStoredValue('user_mobile');
   const navigator = useNavigator();
   // The badges follow their controllers only while the drawer is drawn.
   const chat = useController(ChatController, shown);
@@ -192,8 +195,8 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
             <MdPerson size={30} />
           </span>
           <div className={styles.who}>
-            <span className={styles.name}>{HiveRepository.getName() ?? 'User'}</span>
-            <span className={styles.mobile}>{HiveRepository.getMobile() ?? ''}</span>
+            <span className={styles.name}>{name ?? 'User'}</span>
+            <span className={styles.mobile}>{mobile ?? ''}</span>
           </div>
           <button type="button" className={styles.close} aria-label="Close menu" onClick={onClose}>
             <MdClose size={22} />

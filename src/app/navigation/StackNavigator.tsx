@@ -1,4 +1,5 @@
-import { Suspense, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SessionEndContext } from '../../core/widgets/dialog/SessionExpiredDialog';
 import { routeByLocation, routeByName, type AppRoute } from '../routes/routeTable';
 import { handleBackAction } from './backButton';
 import { NavigatorContext, PageContext } from './context';
@@ -45,13 +46,15 @@ interface StackNavigatorProps {
   initialLocation: string;
   /** The phone's back button and leaving the app; absent in a plain browser. */
   host?: AppHostHooks;
+  /** The forced logout's "Login Again" (the app's logout flow over this stack). */
+  onSessionEnd?: (navigator: Navigator) => void;
 }
 
 /**
  * The app's page stack. Pages below the top stay mounted (hidden and inert), so their state,
  * timers and listeners live on; only a pop or a go removes them. The browser's back pops.
  */
-export function StackNavigator({ initialLocation, host }: StackNavigatorProps) {
+export function StackNavigator({ initialLocation, host, onSessionEnd }: StackNavigatorProps) {
   const [stack, setStack] = useState<readonly PageEntry[]>(() => [
     routeEntry(routeByLocation(initialLocation), initialLocation, undefined),
   ]);
@@ -122,13 +125,17 @@ export function StackNavigator({ initialLocation, host }: StackNavigatorProps) {
     return host.onBackButton(() => handleBackAction(navigator, () => void host.exitApp()));
   }, [host, navigator]);
 
+  const endSession = useCallback(() => onSessionEnd?.(navigator), [onSessionEnd, navigator]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-stack">
-        {stack.map((entry, index) => (
-          <StackPage key={entry.key} entry={entry} isTop={index === stack.length - 1} />
-        ))}
-      </div>
+      <SessionEndContext.Provider value={onSessionEnd ? endSession : null}>
+        <div className="app-stack">
+          {stack.map((entry, index) => (
+            <StackPage key={entry.key} entry={entry} isTop={index === stack.length - 1} />
+          ))}
+        </div>
+      </SessionEndContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -49,6 +49,7 @@ export const screens = {
   AddFundHistoryView: lazyScreen(() => import('../../views/reports/AddFundHistoryView'), 'AddFundHistoryView'),
   WithdrawHistoryView: lazyScreen(() => import('../../views/reports/WithdrawHistoryView'), 'WithdrawHistoryView'),
   BidHistoryView: lazyScreen(() => import('../../views/reports/BidHistoryView'), 'BidHistoryView'),
+  MarketResultHistoryView: lazyScreen(() => import('../../views/reports/MarketResultHistoryView'), 'MarketResultHistoryView'),
   MyBidsView: lazyScreen(() => import('../../views/reports/MyBidsView'), 'MyBidsView'),
   TransactionsView: lazyScreen(() => import('../../views/reports/TransactionsView'), 'TransactionsView'),
   FundsView: lazyScreen(() => import('../../views/funds/FundsView'), 'FundsView'),

@@ -2,7 +2,8 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { NavigatorContext, PageContext } from '../../app/navigation/context';
 import { navigationFor, WebViewService, type NavigationDecision, type WebViewPage } from '../../services/WebViewService';
 import { showSnackBar } from './bars/AppFlushbar';
-import { CustomBackTitle, CustomHeader } from './headers';
+import { CustomBackTitle } from './headers';
+import { SheetPage } from './SheetPage';
 import styles from './CustomWebView.module.css';
 
 export const NO_PAYMENT_APP_TEXT = 'Payment app not available. Please install a UPI app.';
@@ -53,16 +54,8 @@ export function CustomWebView({ url, title }: CustomWebViewProps) {
   }, [isTop]);
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.backdrop}>
-        <CustomHeader />
-      </div>
-      <section className={styles.sheet}>
-        <div className={styles.title}>
-          <CustomBackTitle title={title} onBack={closePage} />
-        </div>
-        <div ref={pageBox} className={styles.page} data-testid="web-page" />
-      </section>
-    </div>
+    <SheetPage header={<CustomBackTitle title={title} onBack={closePage} padding="20px 12px 10px" />}>
+      <div ref={pageBox} className={styles.page} data-testid="web-page" />
+    </SheetPage>
   );
 }

@@ -5,7 +5,8 @@ import { ApiException } from './ApiException';
 import { FailureText } from './failureTexts';
 import { StatusFailure, toApiException } from './failures';
 import { fileNameOf, lookupMediaType } from './mediaType';
-import { deliveredBody, normalizeReply, textForm, type ReplyMap } from './reply';
+import { textForm } from '../../models/jsonValues';
+import { deliveredBody, normalizeReply, type ReplyMap } from './reply';
 import type { UploadFile } from './UploadFile';
 
 export type RequestMap = Readonly<Record<string, unknown>>;

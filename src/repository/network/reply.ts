@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../models/jsonValues';
 import { HttpFailure, type HttpResponse } from '../../platform/http/types';
 
 /** A reply as every API call returns it: text keys, values as decoded from JSON. */
@@ -24,9 +25,9 @@ export function deliveredBody(response: HttpResponse): unknown {
 export function normalizeReply(delivered: unknown): ReplyMap {
   if (typeof delivered === 'string') {
     const decoded = decodeJson(delivered);
-    return isPlainMap(decoded) ? copyOf(decoded) : { raw_response: delivered };
+    return isJsonObject(decoded) ? copyOf(decoded) : { raw_response: delivered };
   }
-  if (isPlainMap(delivered)) return copyOf(delivered);
+  if (isJsonObject(delivered)) return copyOf(delivered);
   return { data: delivered };
 }
 
@@ -38,18 +39,7 @@ function decodeJson(text: string): unknown {
   }
 }
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // fromEntries defines own properties, so a "__proto__" key stays a plain key.
 function copyOf(map: Record<string, unknown>): ReplyMap {
   return Object.fromEntries(Object.entries(map));
-}
-
-/** A value as a form field or a message shows it. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
 }

@@ -1,6 +1,6 @@
 import { MdHeadsetMic, MdRefresh, MdVerified } from 'react-icons/md';
 import { CustomBackButton } from '../../core/widgets/buttons';
-import { textOrNull } from '../../models/chatReaders';
+import { textOrNull } from '../../models/jsonValues';
 import styles from './Chat.module.css';
 
 export interface ChatTopBarProps {

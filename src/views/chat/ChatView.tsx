@@ -6,7 +6,7 @@ import { ChatController } from '../../controllers/ChatController';
 import { failureText } from '../../core/utils/PlainException';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
-import { CustomHeader } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import { NotificationsListShimmer } from '../../core/widgets/Shimmer';
 import type { ChatImageFile } from '../../models/chatImage';
 import type { ChatMessage } from '../../models/chatMessage';
@@ -147,26 +147,22 @@ export function ChatView() {
   );
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.backdrop}>
-        <CustomHeader />
+    <SheetPage
+      header={<ChatTopBar conversationId={chat.conversationId} onBack={leave} onRefresh={() => void chat.refreshChat()} />}
+      footer={<ChatInputBar isSending={chat.isSending} onSend={sendText} onAttach={openAttachmentSheet} />}
+    >
+      <div className={styles.area}>
+        <MessageArea chat={chat}>
+          <ChatMessageList
+            chat={chat}
+            scroller={scroller}
+            rows={rows}
+            onRetry={retry}
+            onOpenImage={openImage}
+            onJumpDown={() => scrollToBottom()}
+          />
+        </MessageArea>
       </div>
-      <section className={styles.sheet}>
-        <ChatTopBar conversationId={chat.conversationId} onBack={leave} onRefresh={() => void chat.refreshChat()} />
-        <div className={styles.area}>
-          <MessageArea chat={chat}>
-            <ChatMessageList
-              chat={chat}
-              scroller={scroller}
-              rows={rows}
-              onRetry={retry}
-              onOpenImage={openImage}
-              onJumpDown={() => scrollToBottom()}
-            />
-          </MessageArea>
-        </div>
-        <ChatInputBar isSending={chat.isSending} onSend={sendText} onAttach={openAttachmentSheet} />
-      </section>
-    </div>
+    </SheetPage>
   );
 }

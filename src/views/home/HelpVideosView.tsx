@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { MdChevronRight, MdOndemandVideo, MdPlayCircleFilled, MdRemoveCircleOutline, MdAddCircleOutline } from 'react-icons/md';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { useL10n } from '../../generated/useL10n';
-import { HiveRepository } from '../../repository/HiveRepository';
-import { SheetPage } from './SheetPage';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import styles from './HelpVideosView.module.css';
 
 interface OptionTileProps {
@@ -38,6 +38,11 @@ function OptionTile({ title, description, icon, link }: OptionTileProps) {
 /** The three tutorial videos whose links the home reply stored. */
 export function HelpVideosView() {
   const l10n = useL10n();
+  const links = {
+    how_to_play: useStoredValue('how_to_play'),
+    how_to_deposit: useStoredValue('how_to_deposit'),
+    how_to_withdraw: useStoredValue('how_to_withdraw'),
+  };
   return (
     <SheetPage title={l10n.howToPlay} tone="grey">
       <div className={styles.list}>
@@ -52,19 +57,19 @@ export function HelpVideosView() {
           title={l10n.howToPlay}
           description={l10n.howToPlayDesc}
           icon={<MdPlayCircleFilled size={26} />}
-          link={HiveRepository.getHowToPlay() ?? ''}
+          link={links.how_to_play ?? ''}
         />
         <OptionTile
           title={l10n.howToDeposit}
           description={l10n.howToDepositDesc}
           icon={<MdAddCircleOutline size={26} />}
-          link={HiveRepository.getHowToDeposit() ?? ''}
+          link={links.how_to_deposit ?? ''}
         />
         <OptionTile
           title={l10n.howToWithdraw}
           description={l10n.howToWithdrawDesc}
           icon={<MdRemoveCircleOutline size={26} />}
-          link={HiveRepository.getHowToWithdraw() ?? ''}
+          link={links.how_to_withdraw ?? ''}
         />
       </div>
     </SheetPage>

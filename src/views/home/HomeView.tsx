@@ -4,6 +4,7 @@ import { MdCurrencyRupee } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { AppDrawer } from '../../app/drawer/AppDrawer';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { ChatController } from '../../controllers/ChatController';
 import { HomeController } from '../../controllers/HomeController';
 import { NotificationController } from '../../controllers/NotificationController';
@@ -12,12 +13,11 @@ import { HomeTopHeader } from '../../core/widgets/HomeTopHeader';
 import { Marquee } from '../../core/widgets/Marquee';
 import { useL10n } from '../../generated/useL10n';
 import type { MarketResult } from '../../models/HomeModel';
-import { HiveRepository } from '../../repository/HiveRepository';
 import { showGameOptionDialog, showMarketNotActiveDialog } from './homeDialogs';
 import { HomeMarketList } from './HomeMarketList';
 import { chartTitle, chartUrl, marqueeText } from './homeScreenRules';
 import { useForcedLogout, useHomeStart } from './useHomeStart';
-import { useLoadContext } from './useLoadContext';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './HomeView.module.css';
 
 /** The Home tab: header, notice strip, the Starline and Jackpot entries, the day's markets, money buttons. */
@@ -28,6 +28,7 @@ export function HomeView() {
   const notifications = useController(NotificationController, false);
   const chat = useController(ChatController, false);
   const context = useLoadContext();
+  const wallet = useStoredValue('wallet');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useHomeStart(context);
@@ -55,7 +56,7 @@ export function HomeView() {
 
   return (
     <div className={styles.screen}>
-      <HomeTopHeader onMenuTap={() => setDrawerOpen(true)} wallet={HiveRepository.getWallet()} />
+      <HomeTopHeader onMenuTap={() => setDrawerOpen(true)} wallet={wallet} />
       <div className={styles.strip}>
         <Marquee text={marqueeText(home.homeModel)} velocity={38} blankSpace={50} startPadding={10} />
       </div>

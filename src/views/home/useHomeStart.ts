@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useLogout } from '../../app/logout';
+import { usePage } from '../../app/navigation/context';
 import { ChatController } from '../../controllers/ChatController';
 import { HomeController } from '../../controllers/HomeController';
-import type { LoadContext } from '../../controllers/LoadContext';
+import type { LoadContext } from '../../core/utils/LoadContext';
 import { NotificationController } from '../../controllers/NotificationController';
 import type { HomeModel } from '../../models/HomeModel';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -47,14 +48,16 @@ export function useHomeStart(context: LoadContext): void {
 }
 
 /**
- * Any load that finds the session over (the first home load, a refresh, a notifications load)
- * has emptied the store; the player goes to the login screen with the stack cleared.
+ * Any load that finds the session over (the first home load, a refresh, a silent notifications
+ * load) has emptied the store; the player goes to the login screen with the stack cleared. While
+ * a screen above is shown, that screen's own "Session Expired" dialog leads there instead.
  */
 export function useForcedLogout(): void {
   const home = useController(HomeController);
   const notifications = useController(NotificationController);
   const logout = useLogout();
-  const mustLogout = home.shouldLogout || notifications.shouldLogout;
+  const { isTop } = usePage();
+  const mustLogout = isTop && (home.shouldLogout || notifications.shouldLogout);
   const leaving = useRef(false);
 
   useEffect(() => {

@@ -6,8 +6,8 @@ import { formatDayMonthYear } from '../../core/utils/apiDate';
 import { NotificationsListShimmer } from '../../core/widgets/Shimmer';
 import type { Notification } from '../../models/NotificationsModel';
 import { PullToRefresh } from '../home/PullToRefresh';
-import { SheetPage } from '../home/SheetPage';
-import { useLoadContext } from '../home/useLoadContext';
+import { SheetPage } from '../../core/widgets/SheetPage';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './NotificationView.module.css';
 
 function NotificationCard({ notification }: { notification: Notification }) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useNavigator } from '../../app/navigation/context';
 import { youtubeEmbedUrl, youtubeVideoId } from '../../core/utils/youtube';
 import { CustomBackButton } from '../../core/widgets/buttons';
-import { CustomHeader } from '../../core/widgets/headers';
+import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
 import styles from './VideoPlayerView.module.css';
 
@@ -21,11 +21,8 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
   const embedUrl = useMemo(() => youtubeEmbedUrl(youtubeVideoId(videoUrl)), [videoUrl]);
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.backdrop}>
-        <CustomHeader />
-      </div>
-      <section className={styles.sheet}>
+    <SheetPage>
+      <div className={styles.body}>
         <div className={styles.heading}>
           <CustomBackButton onTap={() => navigator.pop()} />
           <h1 className={styles.headingText}>{l10n.howToPlay}</h1>
@@ -39,7 +36,7 @@ export function VideoPlayerView({ videoUrl }: VideoPlayerViewProps) {
           referrerPolicy="strict-origin-when-cross-origin"
         />
         <p className={styles.description}>{l10n.howToPlayDesc}</p>
-      </section>
-    </div>
+      </div>
+    </SheetPage>
   );
 }

@@ -1,0 +1,72 @@
+/**
+ * The logged-in player the end-to-end tests start from, and the pages they look at:
+ *
+ *   await logIn(page);        // the store as a login leaves it; the operator knows the session
+ *   await openHome(page);     // the app opened on the home tab, its greeting dialogs closed
+ *   topPage(page)             // the page on top of the stack (pages below stay mounted, hidden)
+ */
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { appUrl } from './harness';
+
+/** The operator's seeded player, with the session a login would have made. */
+export const DEMO = {
+  mobile: '9876543210',
+  password: 'demo1234',
+  name: 'Demo Player',
+  session: 'e2e-demo-session-0123456789abc',
+} as const;
+
+export const topPage = (page: Page) => page.locator('.app-page:not(.app-page-below)');
+export const topPageName = (page: Page) => topPage(page).getAttribute('data-page');
+
+/**
+ * A logged-in player: the store as a login leaves it, and the operator knowing the session.
+ * Unless `welcomeSeen` is false, the welcome message counts as seen today.
+ */
+export async function logIn(page: Page, { welcomeSeen = true } = {}): Promise<void> {
+  const res = await fetch(`${appUrl}/__operator/home/login-as`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: DEMO.mobile, session: DEMO.session }),
+  });
+  expect(res.ok).toBe(true);
+  await page.addInitScript(
+    ({ demo, welcomeSeen }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('auth_box.is_logged_in', 'true');
+      localStorage.setItem('auth_box.user_mobile', JSON.stringify(demo.mobile));
+      localStorage.setItem('auth_box.user_name', JSON.stringify(demo.name));
+      localStorage.setItem('secure:auth_box.session', demo.session);
+      if (!welcomeSeen) return;
+      const now = new Date();
+      localStorage.setItem(
+        'auth_box.welcome_dialog_date',
+        JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`),
+      );
+    },
+    { demo: DEMO, welcomeSeen },
+  );
+}
+
+/** The home screen greets with the operator's notice once its data is in: close what it shows. */
+export async function closeHomeDialogs(page: Page): Promise<void> {
+  const open = page.locator('dialog[open]');
+  for (let round = 0; round < 2; round++) {
+    const shown = await open.first().waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.keyboard.press('Escape');
+    await expect.poll(() => open.count()).toBe(0);
+  }
+}
+
+/** Opens the app on the home tab and closes its greeting dialogs. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await expect.poll(() => topPageName(page)).toBe('home');
+  await closeHomeDialogs(page);
+}
