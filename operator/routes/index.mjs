@@ -7,6 +7,7 @@ import config from './config.mjs';
 import home from './home.mjs';
 import notifications from './notifications.mjs';
 import popup from './popup.mjs';
+import records from './records.mjs';
 import reports from './reports.mjs';
 
-export default [config, auth, home, notifications, popup, chat, reports];
+export default [config, auth, home, notifications, popup, chat, reports, records];
