@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { serveApp } from '../scripts/serveApp.mjs';
 import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
-import { bidHistory, chat, floorStart, startLoginAndInteractions } from './flows.mjs';
+import { bidHistory, chat, floorStart, passbook, startLoginAndInteractions } from './flows.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
@@ -29,15 +29,16 @@ async function runOnce(browser, server) {
   const app = await startLoginAndInteractions(browser, server);
   const talk = hasChat ? await chat(browser, server) : null;
   const bids = await bidHistory(browser, server);
+  const book = await passbook(browser, server);
   const allowance = allowedRequests({ chatOpenMs: talk?.figures.chatOpenedForMs ?? 0 });
-  const requests = { ...app.requests, ...talk?.requests, ...bids.requests };
+  const requests = { ...app.requests, ...talk?.requests, ...bids.requests, ...book.requests };
   return {
-    figures: { ...floor, ...app.figures, ...talk?.figures, ...bids.figures },
+    figures: { ...floor, ...app.figures, ...talk?.figures, ...bids.figures, ...book.figures },
     scripts: app.scripts,
     requests: Object.fromEntries(
       Object.entries(requests).map(([flow, counts]) => [flow, { counts, allowed: allowance[flow], over: overAllowance(counts, allowance[flow]) }]),
     ),
-    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...bids.pageErrors],
+    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...bids.pageErrors, ...book.pageErrors],
   };
 }
 
@@ -67,7 +68,7 @@ function summarise(samples, bundle, outDir) {
     put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
   }
   if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
-  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask']) put(id, series(id));
+  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask', 'passbookRows', 'passbookLongestTask', 'passbookHeapGrowth']) put(id, series(id));
   return results;
 }
 

@@ -120,7 +120,9 @@ export function createState() {
       { gametype: 'jackpot', daysAgo: 0, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: 27 },
       { gametype: 'jackpot', daysAgo: 1, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: '84' },
     ],
-    // Passbook rows that are neither bets nor wallet requests (bonuses, adjustments).
+    // Passbook rows that are neither bets nor wallet requests (bonuses, adjustments); with
+    // `passbookOnly` they are the whole passbook.
+    passbookOnly: false,
     passbookEntries: [
       { mobile: '9876543210', daysAgo: 9, hour: 9, minute: 0, amount: 100, type: 'bonus', remark: 'Welcome bonus' },
       { mobile: '9876543210', daysAgo: 6, hour: 18, minute: 30, amount: 250, type: 'credit', remark: 'Points added by admin' },

@@ -26,8 +26,16 @@ function positive(text, fallback) {
   return /^\d+$/.test(text ?? '') && Number(text) >= 1 ? Number(text) : fallback;
 }
 
+/** The seeded rows as movements; with `passbookOnly` set they are the whole passbook. */
+function entryMovements(state, player) {
+  return state.passbookEntries
+    .filter((e) => e.mobile === player.mobile)
+    .map((entry) => ({ at: new Date(localMoment(entry.daysAgo, entry.hour, entry.minute)), amount: entry.amount, fields: { type: entry.type, remark: entry.remark } }));
+}
+
 /** Every wallet movement of the player, oldest first, each `{ at, amount, fields }`. */
 function movements(state, player) {
+  if (state.passbookOnly) return entryMovements(state, player);
   const list = [];
   for (const bet of state.bets.filter((b) => b.mobile === player.mobile)) {
     const at = new Date(bet.placedAt);
@@ -42,9 +50,7 @@ function movements(state, player) {
   for (const withdrawal of (state.withdrawRequests ?? []).filter((w) => w.mobile === player.mobile)) {
     list.push({ at: new Date(withdrawal.created_at.replace(' ', 'T')), amount: -Number(withdrawal.amount), fields: { type: 'withdraw', remark: `Withdrawal to ${withdrawal.mode}` } });
   }
-  for (const entry of state.passbookEntries.filter((e) => e.mobile === player.mobile)) {
-    list.push({ at: new Date(localMoment(entry.daysAgo, entry.hour, entry.minute)), amount: entry.amount, fields: { type: entry.type, remark: entry.remark } });
-  }
+  list.push(...entryMovements(state, player));
   return list.map((movement, order) => ({ ...movement, order })).sort((a, b) => a.at - b.at || a.order - b.order);
 }
 
@@ -93,10 +99,13 @@ export default function register(router, state) {
 
   router.post('/api/rate.php', ({ fields }) => (loggedInPlayer(state, fields) ? { status: true, ...state.rates } : SESSION_EXPIRED));
 
-  // Test-only: adds passbook rows (`{ mobile?, daysAgo, hour, minute, amount, type?, remark }`).
+  // Test-only: adds passbook rows (`{ mobile?, daysAgo, hour, minute, amount, type?, remark }`);
+  // with `only: true` these rows are the whole passbook, without the seeded rows, bets and requests.
   router.post('/__operator/records/passbook', ({ json }) => {
     if (!Array.isArray(json?.entries)) return { status: 400, json: { error: 'entries needed' } };
-    state.passbookEntries.push(...json.entries.map((entry) => ({ mobile: '9876543210', type: 'credit', remark: '', hour: 12, minute: 0, daysAgo: 0, ...entry })));
+    const entries = json.entries.map((entry) => ({ mobile: '9876543210', type: 'credit', remark: '', hour: 12, minute: 0, daysAgo: 0, ...entry }));
+    state.passbookOnly = json.only === true;
+    state.passbookEntries = state.passbookOnly ? entries : [...state.passbookEntries, ...entries];
     return { ok: true, count: state.passbookEntries.length };
   });
 }
