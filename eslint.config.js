@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Tests wire fakes and real neighbours together, so the layer rules stop at them.
-const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx'];
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 const plugins = ['@capacitor/*', '@capgo/*', 'capacitor-secure-storage-plugin'];
 
@@ -41,11 +41,19 @@ export default tseslint.config(
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
   {
-    files: ['src/views/**', 'src/core/widgets/**'],
+    files: ['src/views/**'],
     ignores: tests,
     rules: restrict(
       [...plugins, '**/platform/**', '**/repository/**', '!**/repository/HiveRepository'],
-      'Screens and widgets reach data through controllers (and the store through HiveRepository), never the network or a platform plugin.',
+      'Screens reach data through controllers (and the store through HiveRepository), never the network or a platform plugin.',
+    ),
+  },
+  {
+    files: ['src/core/widgets/**'],
+    ignores: tests,
+    rules: restrict(
+      [...plugins, '**/platform/**', '**/views/**', '**/app/**', '**/controllers/**', '**/services/**', '**/repository/**'],
+      'Widgets are a leaf: screens hand them values and callbacks, the app provides what they need through context.',
     ),
   },
   {

@@ -43,8 +43,13 @@ export const FIGURES = {
   chatLongTasks: { label: 'chat: long tasks (over 50 ms) opening and scrolling', unit: 'count' },
   chatLongestTask: { label: 'chat: longest task opening and scrolling', unit: 'ms', perFloor: 0.25 },
   chatHeapGrowth: { label: `chat: JS heap growth over ${CHAT_POLLS} polls`, unit: 'bytes', below: MB },
+  boardOpen: { label: 'board: game menu tap → single digit board painted', unit: 'ms', perFloor: 0.5 },
+  boardModeSwitch: { label: 'board: tap → next paint: special mode', unit: 'ms', perFloor: 0.5 },
+  boardTyping: { label: 'board: key → next paint: points in ten fields (longest)', unit: 'ms', perFloor: 0.5 },
+  boardAdd: { label: 'board: tap → next paint: add a bet', unit: 'ms', perFloor: 0.5 },
+  boardConfirm: { label: 'board: tap → next paint: open the confirmation', unit: 'ms', perFloor: 0.5 },
   bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
-  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging (over 50 ms)', unit: 'ms', perFloor: 0.25 },
+  bidHistoryLongestTask: { label: 'bid history: longest task opening and paging', unit: 'ms', perFloor: 0.25 },
   passbookRows: { label: `passbook: rows reached scrolling to the end (of ${PASSBOOK_ROWS})`, unit: 'count', min: PASSBOOK_ROWS },
   passbookLongestTask: { label: 'passbook: longest task scrolling to the end', unit: 'ms', perFloor: 0.25 },
   passbookHeapGrowth: { label: `passbook: JS heap growth scrolling through ${PASSBOOK_ROWS} rows`, unit: 'bytes', below: 2 * MB },
@@ -86,6 +91,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     },
     chatPoll: {
       '/api/chat/messages.php': [CHAT_POLLS, 'one per poll; nothing new, so no read marking'],
+    },
+    board: {
+      '/api/bet.php': [1, 'one bet post per confirmed submit; opening the board and typing load nothing'],
     },
     bidHistory: {
       '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { standInGameMenu } from '../e2e/standInGameMenu.mjs';
 import { bundleReport } from '../scripts/bundle-report.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,7 +16,8 @@ export const FLOOR_PATH = '/__bench/floor.html';
 export async function buildApp() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'tarvi-bench-'));
   const { build } = await import('vite');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The game menu is a placeholder yet: a stand-in lets the board flow tap its way to a board.
+  await build({ root, logLevel: 'warn', plugins: [standInGameMenu()], build: { outDir, emptyOutDir: true } });
   const floorDir = path.join(outDir, path.dirname(FLOOR_PATH));
   mkdirSync(floorDir, { recursive: true });
   copyFileSync(path.join(root, 'bench', 'floor.html'), path.join(floorDir, 'floor.html'));

@@ -149,8 +149,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
   }
 }
 
-/** A test-only request to the operator's control routes. */
-async function control(operator, route, body) {
+async function operatorPost(operator, route, body) {
   const res = await fetch(`${operator.url}/__operator/${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -159,9 +158,11 @@ async function control(operator, route, body) {
   if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
 }
 
+const loginAs = (operator) => operatorPost(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+
 async function seedChat(operator) {
-  await control(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
-  await control(operator, 'chat/staff', { mobile: DEMO.mobile, message: CHAT_TEXT, count: CHAT_MESSAGES });
+  await loginAs(operator);
+  await operatorPost(operator, 'chat/staff', { mobile: DEMO.mobile, message: CHAT_TEXT, count: CHAT_MESSAGES });
 }
 
 /** The store as a login leaves it. */
@@ -293,8 +294,8 @@ function todaysBets() {
 /** The bid history with a day of BID_HISTORY_ROWS bets: opened from the My Bids tab, then paged. */
 export async function bidHistory(browser, { appUrl, operator }) {
   operator.reset();
-  await control(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
-  await control(operator, 'reports/bets', { bets: todaysBets() });
+  await loginAs(operator);
+  await operatorPost(operator, 'reports/bets', { bets: todaysBets() });
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
   const figures = {};
@@ -326,6 +327,70 @@ export async function bidHistory(browser, { appUrl, operator }) {
   }
 }
 
+/**
+ * The single digit board: opened from the game menu (tap to the board painted), switched to
+ * special mode, points typed into its ten fields, back to easy mode for one bet, the
+ * confirmation opened, and the bet posted once.
+ */
+export async function board(browser, { appUrl, operator }) {
+  operator.reset();
+  await loginAs(operator);
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
+  const { page } = phone;
+  const quiet = networkQuiet(page);
+  const figures = {};
+  const requests = {};
+  const board = () => topPage(page);
+  try {
+    await page.goto('/');
+    await whenPainted(page, 'marketList');
+    await dismissHomeDialogs(page);
+    await board().locator('article').filter({ hasText: 'KALYAN' }).getByRole('button', { name: 'Play Now' }).tap();
+    await quiet();
+    operator.clearLog();
+
+    await board().getByRole('button', { name: 'Single Digit', exact: true }).tap();
+    const boardPainted = await whenPainted(page, 'singleDigitBoard');
+    figures.boardOpen = boardPainted - (await page.evaluate(() => window.__bench.lastTap));
+
+    const special = board().getByRole('button', { name: 'SPECIAL MODE' });
+    figures.boardModeSwitch = await interaction(page, () => special.tap(), () => board().getByLabel('Points for 9').waitFor());
+    const fields = board().getByLabel(/^Points for \d$/);
+    figures.boardTyping = await interaction(
+      page,
+      async () => {
+        for (let digit = 0; digit < 10; digit++) {
+          await fields.nth(digit).tap();
+          await fields.nth(digit).pressSequentially('25');
+        }
+      },
+      () => board().locator('footer').getByText('₹ 250').waitFor(),
+    );
+
+    await board().getByRole('button', { name: 'EASY MODE' }).tap();
+    await board().getByLabel('Enter Single Digit:').pressSequentially('7');
+    await board().getByLabel('Enter Points:').pressSequentially('20');
+    figures.boardAdd = await interaction(
+      page,
+      () => board().getByRole('button', { name: 'Add', exact: true }).tap(),
+      () => board().getByRole('row').nth(1).waitFor(),
+    );
+    const confirmation = page.locator('dialog[open]');
+    figures.boardConfirm = await interaction(
+      page,
+      () => board().getByRole('button', { name: 'Submit', exact: true }).tap(),
+      () => confirmation.getByRole('button', { name: 'Submit Bet' }).waitFor(),
+    );
+    await confirmation.getByRole('button', { name: 'Submit Bet' }).tap();
+    await confirmation.getByText('Bets submitted successfully!').waitFor();
+    await quiet();
+    requests.board = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
 /** PASSBOOK_ROWS passbook rows a minute apart, the newest today: credits and debits with remarks. */
 function passbookEntries() {
   return Array.from({ length: PASSBOOK_ROWS }, (_, i) => ({
@@ -348,8 +413,8 @@ const drawnRows = (page) => topPage(page).getByRole('heading', { name: 'TRANSACT
  */
 export async function passbook(browser, { appUrl, operator }) {
   operator.reset();
-  await control(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
-  await control(operator, 'records/passbook', { entries: passbookEntries(), only: true });
+  await loginAs(operator);
+  await operatorPost(operator, 'records/passbook', { entries: passbookEntries(), only: true });
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
   const figures = {};

@@ -7,6 +7,7 @@ export const TARGETS = {
   splashLogo: 'img[alt="Tarvi"]',
   loginReady: '.app-page:not(.app-page-below) input[placeholder="Enter 10-digit mobile number"]:not([disabled])',
   marketList: '.app-page:not(.app-page-below)[data-page="home"] article',
+  singleDigitBoard: '.app-page:not(.app-page-below)[data-page="singleDigitView"] footer button',
 };
 
 /** @param {Record<string, string>} targets */

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { serveApp } from '../scripts/serveApp.mjs';
 import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
-import { bidHistory, chat, floorStart, passbook, startLoginAndInteractions } from './flows.mjs';
+import { bidHistory, board, chat, floorStart, passbook, startLoginAndInteractions } from './flows.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
@@ -19,7 +19,7 @@ const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5
 const hasChat = existsSync(path.join(root, 'src', 'views', 'chat', 'ChatView.tsx'));
 /** Chromium reports no event timing entry under this; such a tap counts as this long. */
 const EVENT_THRESHOLD_MS = 16;
-const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen'];
+const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen', 'boardModeSwitch', 'boardTyping', 'boardAdd', 'boardConfirm'];
 
 process.env.TZ ??= 'Asia/Kolkata';
 
@@ -28,17 +28,18 @@ async function runOnce(browser, server) {
   const floor = await floorStart(browser, server);
   const app = await startLoginAndInteractions(browser, server);
   const talk = hasChat ? await chat(browser, server) : null;
+  const bets = await board(browser, server);
   const bids = await bidHistory(browser, server);
   const book = await passbook(browser, server);
   const allowance = allowedRequests({ chatOpenMs: talk?.figures.chatOpenedForMs ?? 0 });
-  const requests = { ...app.requests, ...talk?.requests, ...bids.requests, ...book.requests };
+  const requests = { ...app.requests, ...talk?.requests, ...bets.requests, ...bids.requests, ...book.requests };
   return {
-    figures: { ...floor, ...app.figures, ...talk?.figures, ...bids.figures, ...book.figures },
+    figures: { ...floor, ...app.figures, ...talk?.figures, ...bets.figures, ...bids.figures, ...book.figures },
     scripts: app.scripts,
     requests: Object.fromEntries(
       Object.entries(requests).map(([flow, counts]) => [flow, { counts, allowed: allowance[flow], over: overAllowance(counts, allowance[flow]) }]),
     ),
-    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...bids.pageErrors, ...book.pageErrors],
+    pageErrors: [...app.pageErrors, ...(talk?.pageErrors ?? []), ...bets.pageErrors, ...bids.pageErrors, ...book.pageErrors],
   };
 }
 
@@ -61,7 +62,7 @@ function summarise(samples, bundle, outDir) {
   }
   put('jsStart', [bundle.startJs.gzipBytes]);
   put('jsAll', [bundle.allJs.gzipBytes]);
-  for (const id of ['floorPainted', 'splashPainted', 'loginReady', 'loginWall', 'loginWork']) put(id, series(id));
+  for (const id of ['floorPainted', 'splashPainted', 'loginReady', 'loginWall', 'loginWork', 'boardOpen']) put(id, series(id));
   for (const id of INTERACTIONS) {
     const values = series(id);
     const under = values.filter((v) => v === null).length;

@@ -6,10 +6,9 @@
  * The components are mounted on a gallery page served by a Vite dev server of this test's own,
  * so no screen of the app has to host them.
  */
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGalleryServer, type GalleryServer } from './gallery';
-import { launchBrowser, startSession, type Session } from './harness';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useGallery } from './gallery';
+import { startSession, type Session } from './harness';
 
 
 interface GalleryWindow {
@@ -23,25 +22,13 @@ interface GalleryWindow {
 }
 
 describe('shared dialogs, bars, placeholders and fund tiles', () => {
-  let server: GalleryServer;
-  let galleryUrl: string;
-  let browser: Browser;
+  const served = useGallery('e2e/components-a.gallery.js', ['react-icons/md', 'react-icons/fa6', 'react-icons/io5', 'sonner']);
   let session: Session;
 
-  beforeAll(async () => {
-    server = await startGalleryServer('e2e/components-a.gallery.js', ['react-icons/md', 'react-icons/fa6', 'react-icons/io5', 'sonner']);
-    galleryUrl = server.url;
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
+    const { url, browser } = served();
     session = await startSession({ browser, contextOptions: { reducedMotion: 'reduce' } });
-    await session.page.goto(galleryUrl);
+    await session.page.goto(url);
     await session.page.waitForFunction(() => 'page' in ((window as unknown as GalleryWindow).__gallery ?? {}));
   });
 

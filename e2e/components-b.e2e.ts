@@ -6,27 +6,13 @@
  *
  * The gallery (components-b.gallery.tsx) is served by a Vite dev server of this test's own.
  */
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startGalleryServer, type GalleryServer } from './gallery';
-import { launchBrowser, startSession, type Session } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useGallery } from './gallery';
+import { startSession, type Session } from './harness';
 
 describe('shared inputs, headers, buttons, cards and tiles', () => {
-  let server: GalleryServer;
-  let galleryUrl: string;
-  let browser: Browser;
+  const served = useGallery('e2e/components-b.gallery.tsx', ['react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift']);
   let session: Session | undefined;
-
-  beforeAll(async () => {
-    server = await startGalleryServer('e2e/components-b.gallery.tsx', ['react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift']);
-    galleryUrl = server.url;
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   afterEach(async () => {
     expect(session?.pageErrors).toEqual([]);
@@ -36,8 +22,9 @@ describe('shared inputs, headers, buttons, cards and tiles', () => {
 
   /** Opens a gallery page; still by default so the screenshots are steady. */
   async function open(page: string, reducedMotion: 'reduce' | 'no-preference' = 'reduce') {
+    const { url, browser } = served();
     session = await startSession({ browser, contextOptions: { reducedMotion } });
-    await session.page.goto(`${galleryUrl}?page=${page}`);
+    await session.page.goto(`${url}?page=${page}`);
     await session.page.evaluate(() => document.fonts.ready);
     return session;
   }

@@ -196,6 +196,7 @@ function SignIn() {
     <AuthLayout
       showBack
       badgeText="SECURE LOGIN"
+      supportNumber="+91 90000 11111"
       title="Welcome Back"
       subtitle="Enter your password to continue"
       onCall={noop}

@@ -203,7 +203,7 @@ describe('home tab', () => {
     ],
   ] as const)('keeps the player signed in and shows the failure of a home reply that is %s', async (_, scenario, text) => {
     const { page } = session();
-    await logIn(page, { welcomeSeen: false });
+    await logIn(page);
     await operator.setScenario({ path: '/api/home.php', ...scenario, times: 1 });
     await page.goto(appUrl);
     await expect.poll(() => topPageName(page), WAIT).toBe('home');

@@ -1,30 +1,54 @@
 /**
- * The bid history and the market results on a phone screen against the test operator: today's
- * bids found with the filters, another day picked in Hindi, the results of a chosen day and mode.
+ * The bid history and the market results on a phone screen against the test operator: two bets
+ * placed on the single digit board and found with the filters, another day picked in Hindi, the
+ * results of a chosen day and mode. The board test runs the app on a dev server of its own with
+ * the stand-in game menu (see board.e2e.ts) until the real menu is built.
  */
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
-import { DEMO, logIn, openHome, topPage } from './player';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type GalleryServer } from './gallery';
+import { operator, useSession } from './harness';
+import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
+import { standInGameMenu } from './standInGameMenu.mjs';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const cards = (page: Page) => topPage(page).locator('article');
 const headings = (page: Page) => cards(page).locator('header').allTextContents();
 const openDialog = (page: Page) => page.locator('dialog[open]');
 
-/** Two bets placed now, as the bet endpoints store them. */
-async function placeTwoBets() {
-  const res = await fetch(`${appUrl}/__operator/reports/bets`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      bets: [
-        { mobile: DEMO.mobile, kind: 'main', market: 'SRIDEVI_OPEN', game: 'single', session: 'OPEN', number: '3', points: '40' },
-        { mobile: DEMO.mobile, kind: 'main', market: 'SRIDEVI CLOSE', game: 'jodi', session: 'CLOSE', number: '58', points: '60' },
-      ],
-    }),
-  });
-  expect(res.ok).toBe(true);
+/** Logged in, on the single digit board of `market` from the stand-in game menu. */
+async function openBoard(page: Page, boardAppUrl: string, market: string) {
+  await logIn(page);
+  await page.goto(boardAppUrl);
+  await expect.poll(() => topPageName(page)).toBe('home');
+  await closeHomeDialogs(page);
+  const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
+  await card.getByRole('button', { name: 'Play Now' }).click();
+  await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
+  await expect.poll(() => topPageName(page)).toBe('singleDigitView');
+}
+
+/** Two bets on the board, one per session, confirmed and posted. */
+async function placeTwoBets(page: Page) {
+  const field = (label: string) => topPage(page).getByLabel(label, { exact: true });
+  const add = async (digit: string, points: string) => {
+    await field('Enter Single Digit:').fill(digit);
+    await field('Enter Points:').fill(points);
+    await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
+  };
+  await add('3', '40');
+  await field('Select Game Type:').click();
+  await openDialog(page).getByRole('button', { name: 'CLOSE' }).click();
+  await add('8', '60');
+  await topPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await openDialog(page).getByRole('button', { name: 'Submit Bet' }).click();
+  await openDialog(page).getByText('Bets submitted successfully!').waitFor();
+  await openDialog(page).getByRole('button', { name: 'OK' }).click();
+  // Back through the board and the game menu (the stand-in menu has no back button of its own).
+  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => topPageName(page)).toBe('gameCategoryScreen');
+  await page.goBack();
+  await expect.poll(() => topPageName(page)).toBe('home');
 }
 
 /** The My Bids tab, then one of its rows. */
@@ -56,31 +80,42 @@ async function pickInCalendar(page: Page, day: Date, locale: string, ok: string)
   await expect.poll(() => openDialog(page).count()).toBe(0);
 }
 
-describe('bid history', () => {
+describe('bid history of bets placed on the board', () => {
   const session = useSession();
+  let server: GalleryServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      plugins: [standInGameMenu()],
+      optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'e2e/StandInGameMenu.tsx'] },
+    });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
 
   it('finds the two bets placed today, by session and market, without asking again', async () => {
     const { page, pageErrors } = session();
-    await placeTwoBets();
-    await logIn(page);
-    await openHome(page);
+    await openBoard(page, server.url, 'MILAN MORNING');
+    await placeTwoBets(page);
     await operator.clearLog();
     await openFromMyBids(page, 'Bid History');
 
-    await expect.poll(() => headings(page)).toEqual(['SRIDEVI CLOSE (jodi)', 'SRIDEVI_OPEN (single)', 'Milan Morning (singlepatti)', 'KALYAN CLOSE (jodi)', 'KALYAN_OPEN (single)']);
+    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)', 'Milan Morning (single)', 'Milan Morning (singlepatti)', 'KALYAN CLOSE (jodi)', 'KALYAN_OPEN (single)']);
     expect(await topPage(page).getByRole('button', { name: /^Pick a day/ }).textContent()).toBe(dayLabel(new Date()));
     const log = await operator.log();
     expect(log.map((entry) => [entry.path, entry.bodyKind, entry.fields])).toEqual([['/api/games.php', 'multipart', [['mobile', DEMO.mobile]]]]);
 
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     const dialog = openDialog(page);
-    expect(await dialog.getByRole('checkbox').count()).toBe(5 + 6);
-    await dialog.getByLabel('OPEN', { exact: true }).check();
-    await dialog.getByLabel('SRIDEVI', { exact: true }).check();
+    expect(await dialog.getByRole('checkbox').count()).toBe(5 + 5);
+    await dialog.getByLabel('CLOSE', { exact: true }).check();
+    await dialog.getByLabel('Milan Morning', { exact: true }).check();
     await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
-    await expect.poll(() => headings(page)).toEqual(['SRIDEVI_OPEN (single)']);
+    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)']);
     const card = cards(page).first();
-    expect(await card.textContent()).toContain('Points₹40');
+    expect(await card.textContent()).toContain('Digit8');
+    expect(await card.textContent()).toContain('Points₹60');
     expect(await card.textContent()).toContain('Best of luck ⏳');
 
     // The filters stand until changed; a day without bids says so and offers no pager.
@@ -88,10 +123,14 @@ describe('bid history', () => {
     await topPage(page).getByText('No Bids for this Date').waitFor();
     expect(await topPage(page).getByRole('navigation', { name: 'Pages' }).count()).toBe(0);
     await topPage(page).getByRole('button', { name: 'TODAY' }).click();
-    await expect.poll(() => headings(page)).toEqual(['SRIDEVI_OPEN (single)']);
+    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)']);
     expect((await operator.log()).filter((entry) => entry.path === '/api/games.php')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
+});
+
+describe('bid history', () => {
+  const session = useSession();
 
   it('shows another day picked in Hindi, with Hindi month names', async () => {
     const { page } = session();

@@ -7,14 +7,12 @@
  * operator, so the frame shares the app's origin). The gallery records the hand-offs instead of
  * leaving the page: what reached the bridge and what reached the launcher.
  */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import type { Plugin, ViteDevServer } from 'vite';
+import type { Plugin } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type GalleryServer } from './gallery';
 import { launchBrowser, operator, startSession, type Session } from './harness';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GALLERY_PAGE = '/webview-gallery.html';
 const GALLERY_MODULE = 'virtual:webview-gallery';
 const CHART_PATH = '/CHART/demo/links.html';
@@ -30,7 +28,8 @@ import { createBrowserPlatform } from '/src/platform/browser.ts';
 import { createBrowserGPayBridge } from '/src/platform/gpay/browser.ts';
 import { NavigatorContext, PageContext } from '/src/app/navigation/context.ts';
 import { BarHost } from '/src/core/widgets/bars/BarHost.tsx';
-import { CustomWebView } from '/src/core/widgets/CustomWebView.tsx';
+import { CustomWebView, PlainPagesContext } from '/src/core/widgets/CustomWebView.tsx';
+import { WebViewService } from '/src/services/WebViewService.ts';
 
 const record = { bridged: [], launched: [], popped: 0, launchAnswer: true };
 window.__record = record;
@@ -68,7 +67,8 @@ const page = { name: 'chart', location: '/', extra: null, isTop: true };
 createRoot(document.getElementById('root')).render(
   h(NavigatorContext.Provider, { value: navigator },
     h(PageContext.Provider, { value: page },
-      h(CustomWebView, { url: location.origin + '${CHART_PATH}', title: 'KALYAN Chart' })),
+      h(PlainPagesContext.Provider, { value: WebViewService },
+        h(CustomWebView, { url: location.origin + '${CHART_PATH}', title: 'KALYAN Chart' }))),
     h(BarHost)),
 );
 `;
@@ -110,25 +110,15 @@ interface BareWindow {
 const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __record: Recorded }).__record);
 
 describe('CustomWebView in a browser', () => {
-  let server: ViteDevServer;
+  let server: GalleryServer;
   let galleryUrl: string;
   let browser: Browser;
   let session: Session;
   let frame: FrameLocator;
 
   beforeAll(async () => {
-    const { createServer } = await import('vite');
-    server = await createServer({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
-      plugins: [galleryPlugin()],
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('gallery server has no port');
-    galleryUrl = `http://127.0.0.1:${address.port}${GALLERY_PAGE}`;
+    server = await startDevServer({ plugins: [galleryPlugin()] });
+    galleryUrl = `${server.url}${GALLERY_PAGE}`;
     browser = await launchBrowser();
   });
 

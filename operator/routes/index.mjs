@@ -2,6 +2,7 @@
 // `default function register(router, state)`; add one import and one list entry per area.
 
 import auth from './auth.mjs';
+import bets from './bets.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
@@ -10,4 +11,4 @@ import popup from './popup.mjs';
 import records from './records.mjs';
 import reports from './reports.mjs';
 
-export default [config, auth, home, notifications, popup, chat, reports, records];
+export default [config, auth, home, notifications, popup, chat, bets, reports, records];

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LanguageController } from '../controllers/LanguageController';
 import { BarHost } from '../core/widgets/bars/BarHost';
+import { PlainPagesContext } from '../core/widgets/CustomWebView';
 import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
+import { WebViewService } from '../services/WebViewService';
 import { useController, useControllerRegistry } from './controllerRegistry';
 import { logout } from './logout';
 import { StackNavigator, type AppHostHooks } from './navigation/StackNavigator';
@@ -38,7 +40,7 @@ export function MyApp({ initialLocation, host }: MyAppProps) {
   }, []);
 
   return (
-    <>
+    <PlainPagesContext.Provider value={WebViewService}>
       <StackNavigator
         key={version}
         initialLocation={version === firstVersion ? initialLocation : '/'}
@@ -47,6 +49,6 @@ export function MyApp({ initialLocation, host }: MyAppProps) {
       />
       <DialogHost />
       <BarHost />
-    </>
+    </PlainPagesContext.Provider>
   );
 }

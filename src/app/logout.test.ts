@@ -11,7 +11,7 @@ import { createFakePlatform } from '../platform/fake';
 import { HiveRepository } from '../repository/HiveRepository';
 import { createAppRegistry } from './appControllers';
 import { logout } from './logout';
-import { fakeNavigator } from './navigation/fakeNavigator';
+import { fakeNavigator } from '../test/fakeNavigator';
 
 const navigator = fakeNavigator();
 const go = navigator.go;

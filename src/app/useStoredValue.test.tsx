@@ -14,8 +14,8 @@ import { fakeJsonReply } from '../platform/http/fake';
 import { HiveRepository } from '../repository/HiveRepository';
 import { HomeView } from '../views/home/HomeView';
 import { ControllerRegistry } from './controllerRegistry';
-import { fakeNavigator } from './navigation/fakeNavigator';
-import { renderInApp } from './renderInApp';
+import { fakeNavigator } from '../test/fakeNavigator';
+import { renderInApp } from '../test/renderInApp';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
 let homeReply: Record<string, unknown>;

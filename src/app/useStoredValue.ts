@@ -14,6 +14,9 @@ const STORED_VALUES = {
   how_to_play: () => HiveRepository.getHowToPlay(),
   how_to_deposit: () => HiveRepository.getHowToDeposit(),
   how_to_withdraw: () => HiveRepository.getHowToWithdraw(),
+  whatsapp_support: () => HiveRepository.getWhatsappSupport(),
+  whatsapp: () => HiveRepository.getWhatsapp(),
+  admin_whatsapp: () => HiveRepository.getAdminWhatsapp(),
 } as const;
 
 export type StoredValueKey = keyof typeof STORED_VALUES;

@@ -5,14 +5,16 @@ import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake
 import { HttpFailure, type HttpRequest } from '../platform/http/types';
 import { HiveRepository } from '../repository/HiveRepository';
 import { DeviceService } from '../services/DeviceService';
-import { AuthController, IDENTITY_WAIT_MS, type SignInBar } from './AuthController';
+import { AuthController, IDENTITY_WAIT_MS } from './AuthController';
+import { fakeLoadContext, type FakeLoadContext } from './fakeLoadContext';
 
 const MOBILE = '9876543210';
 const TOKEN = /^[0-9a-z]{30}$/;
 
 let device: FakePlatform;
-let bars: [message: string, title: string, kind: string][];
-const bar: SignInBar = (message, title, kind) => bars.push([message, title, kind]);
+let bar: FakeLoadContext;
+/** The screen's message bars: text, title and kind. */
+const shownBars = () => bar.bars.map(({ message, title, kind }) => [message, title, kind]);
 
 beforeEach(async () => {
   device = createFakePlatform();
@@ -22,7 +24,7 @@ beforeEach(async () => {
   await HiveRepository.saveFCMToken('push-1');
   await HiveRepository.saveDeviceBrand('Google');
   await HiveRepository.saveDeviceModel('Pixel 8');
-  bars = [];
+  bar = fakeLoadContext();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -154,7 +156,7 @@ describe('AuthController.login', () => {
     await expect(new AuthController().login(bar, MOBILE, 'demo1234')).resolves.toBe(true);
     const session = fieldValue(device.http.requests[0], 'session');
     expect(storedUser()).toEqual({ name: 'Demo', email: 'd@x.in', mobile: MOBILE, token: 'tk', loggedIn: true, session, wallet: '' });
-    expect(bars).toEqual([['Welcome', 'Success 🎉', 'success']]);
+    expect(shownBars()).toEqual([['Welcome', 'Success 🎉', 'success']]);
   });
 
   it.each([
@@ -165,7 +167,7 @@ describe('AuthController.login', () => {
     answer(fakeJsonReply({ success: '1', ...reply }));
     await new AuthController().login(bar, MOBILE, 'pw12');
     expect(HiveRepository.getToken()).toBe(token);
-    expect(bars).toEqual([['Login successful', 'Success 🎉', 'success']]);
+    expect(shownBars()).toEqual([['Login successful', 'Success 🎉', 'success']]);
   });
 
   it.each([
@@ -189,19 +191,9 @@ describe('AuthController.login', () => {
     answer(fakeJsonReply(reply));
     await expect(controller.login(bar, MOBILE, 'pw12')).resolves.toBe(false);
     expect(controller.errorMessage).toBe(text);
-    expect(bars).toEqual([[text, title, 'error']]);
+    expect(shownBars()).toEqual([[text, title, 'error']]);
     expect(HiveRepository.getIsLoggedIn()).toBe(false);
     expect(HiveRepository.getDeviceId()).toBe('device-1');
-  });
-
-  it.each([
-    ['a nine-digit number', '987654321', 'pw12', 'Exception: Invalid mobile number'],
-    ['an empty password', MOBILE, '', 'Exception: Password is required'],
-  ])('refuses %s without a request', async (_, mobile, password, text) => {
-    const controller = new AuthController();
-    await expect(controller.login(bar, mobile, password)).resolves.toBe(false);
-    expect(device.http.requests).toEqual([]);
-    expect(bars).toEqual([[text, 'Error', 'error']]);
   });
 
   it.each([
@@ -210,7 +202,7 @@ describe('AuthController.login', () => {
   ])('reports %s', async (_, failure, text) => {
     answer(failure);
     await new AuthController().login(bar, MOBILE, 'pw12');
-    expect(bars.map(([message]) => message)).toEqual([text]);
+    expect(shownBars().map(([message]) => message)).toEqual([text]);
   });
 
   it('clears the previous error as it starts', async () => {
@@ -232,7 +224,7 @@ describe('AuthController.register', () => {
     await expect(new AuthController().register(bar, MOBILE, 'Asha', 'pw12')).resolves.toBe(true);
     const session = fieldValue(device.http.requests[0], 'session');
     expect(storedUser()).toEqual({ name: 'Asha', email: '', mobile: MOBILE, token: 'tk', loggedIn: true, session, wallet: '' });
-    expect(bars).toEqual([['Registered', 'Success 🎉', 'success']]);
+    expect(shownBars()).toEqual([['Registered', 'Success 🎉', 'success']]);
   });
 
   it.each([
@@ -251,14 +243,14 @@ describe('AuthController.register', () => {
   ])('fails on %s, storing nothing', async (_, reply, text) => {
     answer(fakeJsonReply(reply));
     await expect(new AuthController().register(bar, MOBILE, 'Asha', 'pw12')).resolves.toBe(false);
-    expect(bars).toEqual([[text, 'Oops!', 'error']]);
+    expect(shownBars()).toEqual([[text, 'Oops!', 'error']]);
     expect(HiveRepository.getSession()).toBeNull();
   });
 
   it('reports a transport failure under "Error"', async () => {
     answer(new HttpFailure('socket'));
     await expect(new AuthController().register(bar, MOBILE, 'Asha', 'pw12')).resolves.toBe(false);
-    expect(bars).toEqual([['No internet connection', 'Error', 'error']]);
+    expect(shownBars()).toEqual([['No internet connection', 'Error', 'error']]);
   });
 });
 

@@ -1,12 +1,10 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import type { LoadContext } from '../core/utils/LoadContext';
 import { failureText } from '../core/utils/PlainException';
 import { AuthRepository, isSuccess } from '../repository/AuthRepository';
 import { textForm } from '../models/jsonValues';
 import type { ReplyMap } from '../repository/network/reply';
 import { DeviceService } from '../services/DeviceService';
-
-/** Shows the top message bar on the calling screen (the controller knows no screens). */
-export type SignInBar = (message: string, title: string, kind: 'success' | 'error') => void;
 
 /**
  * How long a sign-in request waits for the device identity refresh that the login screen
@@ -49,18 +47,18 @@ export class AuthController extends ChangeNotifier {
     }
   }
 
-  /** True when logged in; the outcome is shown through `bar`. Never fails. */
-  async login(bar: SignInBar, mobile: string, password: string): Promise<boolean> {
-    return this.signIn(bar, () => this.repository.login(mobile, password), {
+  /** True when logged in; the outcome is shown on the screen's message bar. Never fails. */
+  async login(context: LoadContext, mobile: string, password: string): Promise<boolean> {
+    return this.signIn(context, () => this.repository.login(mobile, password), {
       success: 'Login successful',
       failure: 'Login failed',
       failureTitle: 'Login Failed',
     });
   }
 
-  /** True when registered; the outcome is shown through `bar`. Never fails. */
-  async register(bar: SignInBar, mobile: string, name: string, password: string): Promise<boolean> {
-    return this.signIn(bar, () => this.repository.register(mobile, name, password), {
+  /** True when registered; the outcome is shown on the screen's message bar. Never fails. */
+  async register(context: LoadContext, mobile: string, name: string, password: string): Promise<boolean> {
+    return this.signIn(context, () => this.repository.register(mobile, name, password), {
       success: 'Register successful',
       failure: 'Registration failed',
       failureTitle: 'Oops!',
@@ -75,7 +73,7 @@ export class AuthController extends ChangeNotifier {
   }
 
   private async signIn(
-    bar: SignInBar,
+    context: LoadContext,
     request: () => Promise<ReplyMap>,
     texts: { success: string; failure: string; failureTitle: string },
   ): Promise<boolean> {
@@ -86,17 +84,17 @@ export class AuthController extends ChangeNotifier {
       const reply = await request();
       if (isSuccess(reply)) {
         this.notifyListeners();
-        bar(replyText(reply, ['msg'], texts.success), 'Success 🎉', 'success');
+        context.showBar(replyText(reply, ['msg'], texts.success), 'Success 🎉', 'success');
         return true;
       }
       this.errorMessage = replyText(reply, ['msg', 'message'], texts.failure);
       this.notifyListeners();
-      bar(this.errorMessage, texts.failureTitle, 'error');
+      context.showBar(this.errorMessage, texts.failureTitle, 'error');
       return false;
     } catch (error) {
       this.errorMessage = failureText(error);
       this.notifyListeners();
-      bar(this.errorMessage, 'Error', 'error');
+      context.showBar(this.errorMessage, 'Error', 'error');
       return false;
     }
   }

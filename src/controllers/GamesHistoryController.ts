@@ -1,13 +1,25 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
-import { GamesHistoryModel, type Data } from '../models/GamesHistoryModel';
-import { SlotGamesHistoryModel, type SlotBidDatum } from '../models/SlotGamesHistoryModel';
+import type { Data } from '../models/GamesHistoryModel';
+import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import { GamesHistoryRepository } from '../repository/GamesHistoryRepository';
 import type { ReplyMap } from '../repository/network/reply';
 import { endsLogin } from '../repository/network/replyRules';
-import { NO_BID_FILTERS, dayOfSlotRow, mainBidFilter, type BidFilters } from './bidHistoryRules';
 import type { LoadContext } from '../core/utils/LoadContext';
-import { atPage, emptyPagedList, nextPage, onDay, previousPage, refiltered, shiftDay, type PagedList } from './pagedList';
+import type * as HistoryReadingModule from './historyReading';
+import { NO_BID_FILTERS, type BidFilters } from './bidFilters';
+import { atPage, emptyPagedList, nextPage, previousPage, refiltered, shiftDay, type PagedList } from './pagedList';
+
+type HistoryReading = typeof HistoryReadingModule;
+let reading: Promise<HistoryReading> | null = null;
+/** The readers and filters, fetched with the first load; a failed fetch is tried again by the next. */
+const historyReading = (): Promise<HistoryReading> =>
+  (reading ??= import('./historyReading').catch((error: unknown) => {
+    reading = null;
+    throw error;
+  }));
+/** Before the first load there are no rows to pass. */
+const NOTHING = () => false;
 
 const LOAD_FAILED = 'Failed to load history';
 
@@ -60,6 +72,7 @@ export class GamesHistoryController extends ChangeNotifier {
   filters!: BidFilters;
 
   private halves!: Halves;
+  private rules: HistoryReading | null = null;
   /** Moves on at each logout, so a reply asked for by the previous player is dropped. */
   private player = 0;
 
@@ -97,18 +110,15 @@ export class GamesHistoryController extends ChangeNotifier {
 
   /** Never fails to its caller; a failure keeps the rows, day, page and filters. */
   loadAllGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'main', () => this.repository.getGamesHistory(), (reply) =>
-      // A reply without "data" is an empty history; with it, "data" must be a list of bids.
-      'data' in reply ? (GamesHistoryModel.fromJson({ data: reply.data }).data ?? []) : [],
-    );
+    return this.load(context, 'main', () => this.repository.getGamesHistory(), (rules, reply) => rules.mainRows(reply));
   }
 
   loadStarlineGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'starline', () => this.repository.getStarlineGamesHistory(), slotRows);
+    return this.load(context, 'starline', () => this.repository.getStarlineGamesHistory(), (rules, reply) => rules.slotRows(reply));
   }
 
   loadJackpotGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'jackpot', () => this.repository.getJackpotGamesHistory(), slotRows);
+    return this.load(context, 'jackpot', () => this.repository.getJackpotGamesHistory(), (rules, reply) => rules.slotRows(reply));
   }
 
   applyLocalFilter({ open = null, close = null, win = null, loose = null, pending = null, games = [] }: BidFilterChoice): void {
@@ -153,15 +163,21 @@ export class GamesHistoryController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async load(context: LoadContext, name: HalfName, request: () => Promise<ReplyMap>, rowsOf: (reply: ReplyMap) => readonly unknown[]): Promise<void> {
+  private async load(
+    context: LoadContext,
+    name: HalfName,
+    request: () => Promise<ReplyMap>,
+    rowsOf: (rules: HistoryReading, reply: ReplyMap) => readonly unknown[],
+  ): Promise<void> {
     const player = this.player;
     try {
       this.isLoading = true;
       this.error = null;
       this.notifyListeners();
-      const reply = await request();
+      const [rules, reply] = await Promise.all([historyReading(), request()]);
       if (player !== this.player) return;
-      const rows = rowsOf(reply);
+      this.rules = rules;
+      const rows = rowsOf(rules, reply);
       this.isLoading = false;
       this.update(name, (half) => withRows(half, rows));
     } catch (error) {
@@ -207,19 +223,14 @@ export class GamesHistoryController extends ChangeNotifier {
   private _setStartingState(): void {
     const now = new Date();
     const list = emptyPagedList<never>(GamesHistoryController.PAGE_SIZE);
-    const slotFilter = (day: Date) => onDay(day, dayOfSlotRow);
+    const slotFilter = (day: Date) => this.rules?.slotFilter(day) ?? NOTHING;
     this.isLoading = false;
     this.error = null;
     this.filters = NO_BID_FILTERS;
     this.halves = {
-      main: { list, day: now, filterFor: (day) => mainBidFilter(day, this.filters) },
+      main: { list, day: now, filterFor: (day) => this.rules?.mainFilter(day, this.filters) ?? NOTHING },
       starline: { list, day: now, filterFor: slotFilter },
       jackpot: { list, day: now, filterFor: slotFilter },
     };
   }
-}
-
-/** A slot reply without "data" is an empty history; with it, the whole reply must parse. */
-function slotRows(reply: ReplyMap): readonly SlotBidDatum[] {
-  return 'data' in reply ? SlotGamesHistoryModel.fromJson(reply).data : [];
 }

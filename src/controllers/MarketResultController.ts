@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { formatDayMonthYear } from '../core/utils/apiDate';
-import { GameResultModel, type ResultElement } from '../models/GameResultModel';
+import type { ResultElement } from '../models/GameResultModel';
 import { MarketResultRepository } from '../repository/MarketResultRepository';
 
 /** The game type of each screen mode: 0 main markets, 1 Starline, 2 Jackpot. */
@@ -44,7 +44,9 @@ export class MarketResultController extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const model = GameResultModel.fromJson(await this.repository.getMarketResults(date, gameType));
+      // The reader comes with the first load, so the app's start carries none of it.
+      const [{ GameResultModel }, reply] = await Promise.all([import('../models/GameResultModel'), this.repository.getMarketResults(date, gameType)]);
+      const model = GameResultModel.fromJson(reply);
       if (current()) {
         this.results = model.result;
         this.resultsFor = key;

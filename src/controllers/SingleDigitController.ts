@@ -1,9 +1,118 @@
+import { money, totalPoints, walletValue } from '../core/utils/betPoints';
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
+import type { LoadContext } from '../core/utils/LoadContext';
+import { PlainException, failureText } from '../core/utils/PlainException';
+import { textForm, type JsonObject } from '../models/jsonValues';
+import type { BetFormValues } from '../repository/betForms';
 import { BetRepository } from '../repository/BetRepository';
+import { endsLogin } from '../repository/network/replyRules';
 
-/** The bet path of every board. */
+/** One post of a board's bets: parallel lists in bet order. Each call reads what its endpoint takes. */
+export interface BetRequest {
+  readonly points: readonly string[];
+  readonly market: string;
+  readonly game: string;
+  readonly numbers: readonly string[];
+  /** The slot time, or the market's open and close times; absent on the sangam path. */
+  readonly timing: string | null;
+  /** The board's session (main market only). */
+  readonly session: string;
+  /** Each bet's session (main market only). */
+  readonly sessions: readonly string[];
+}
+
+export const BetReplyText = {
+  unknownError: 'Unknown error',
+  invalidFormat: 'Invalid response format',
+} as const;
+
+const MIN_BID_FALLBACK = 5;
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The bet path of every board: joins the bets into the form's values, posts them through
+ * `BetRepository`, gives a reply with `success` back to the board (which judges its value) and
+ * fails otherwise; a failure that ends the login opens the "Session Expired" dialog through the
+ * board's context. Also the stored minimum bid and wallet that every board reads.
+ */
 export class SingleDigitController extends ChangeNotifier {
-  /** Busy while a bet request runs. */
+  /** Busy from the start of a submit until its reply or failure is handled. */
   isLoading = false;
-  readonly repository = BetRepository.instance;
+
+  constructor(readonly repository: BetRepository = BetRepository.instance) {
+    super();
+  }
+
+  /** The stored minimum bid as a whole number; 5 when it is not one (empty included). */
+  get minBetAmount(): number {
+    const text = this.repository.getMinBetAmount();
+    return WHOLE.test(text) ? Number(text) : MIN_BID_FALLBACK;
+  }
+
+  /** The stored wallet as a number; 0 when it is not one. */
+  get walletBalance(): number {
+    return walletValue(this.repository.getWalletBalance());
+  }
+
+  /** Stores the balance with two decimals (the write is not waited for) and notifies. */
+  updateWalletManually(balance: number): void {
+    void this.repository.updateWalletBalance(money(balance));
+    this.notifyListeners();
+  }
+
+  /** After a placed bet: the stored wallet as it is now, less the total. */
+  lowerWalletBy(total: number): void {
+    this.updateWalletManually(this.walletBalance - total);
+  }
+
+  submitBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
+    return this.submit(context, request, (values) =>
+      this.repository.submitBet({ ...values, gameType: request.session, types: request.sessions.join(','), timing: request.timing }),
+    );
+  }
+
+  submitStarlineBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
+    return this.submit(context, request, (values) => this.repository.submitStarlineBet({ ...values, timing: request.timing }));
+  }
+
+  submitJackpotBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
+    return this.submit(context, request, (values) => this.repository.submitJackpotBet({ ...values, timing: request.timing }));
+  }
+
+  submitSangamBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
+    return this.submit(context, request, (values) => this.repository.submitSangamBet(values));
+  }
+
+  private async submit(
+    context: LoadContext,
+    request: BetRequest,
+    post: (values: BetFormValues) => Promise<JsonObject>,
+  ): Promise<JsonObject> {
+    this.setLoading(true);
+    try {
+      const reply = await post({
+        number: request.numbers.join(','),
+        amount: request.points.join(','),
+        bazar: request.market,
+        total: String(totalPoints(request.points)),
+        game: request.game,
+      });
+      this.setLoading(false);
+      if (Object.hasOwn(reply, 'success')) return reply;
+      if (Object.hasOwn(reply, 'error')) {
+        throw new PlainException(reply.error === null ? BetReplyText.unknownError : textForm(reply.error));
+      }
+      throw new PlainException(BetReplyText.invalidFormat);
+    } catch (error) {
+      this.setLoading(false);
+      const text = failureText(error);
+      if (endsLogin(text)) context.sessionExpired(text);
+      throw error;
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
 }

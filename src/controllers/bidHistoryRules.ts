@@ -1,7 +1,10 @@
 import { parseApiDate } from '../core/utils/apiDate';
 import type { Data } from '../models/GamesHistoryModel';
 import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
+import type { BidFilters } from './bidFilters';
 import { dayKey, onDay, type DayKey } from './pagedList';
+
+export { NO_BID_FILTERS, type BidFilters } from './bidFilters';
 
 // The rules of the bid histories: the day of a row, the main filters, the market names, the
 // status line and the card's time. Pure, so the controller only holds state.
@@ -90,19 +93,6 @@ export const dayOfMainRow = remembered((row: Data): DayKey | null => {
 
 /** A Starline or Jackpot bid's day: its date, ISO then day-first. */
 export const dayOfSlotRow = remembered((row: SlotBidDatum): DayKey | null => isoThenDayFirst(row.date));
-
-/** The main filters; only `true` counts as ticked. */
-export interface BidFilters {
-  open: boolean | null;
-  close: boolean | null;
-  win: boolean | null;
-  loose: boolean | null;
-  pending: boolean | null;
-  /** Normalised market names. */
-  games: readonly string[];
-}
-
-export const NO_BID_FILTERS: BidFilters = { open: null, close: null, win: null, loose: null, pending: null, games: [] };
 
 /** A market name without "_", without the words open and close, and with single spaces; case is kept. */
 export function normaliseMarketName(bazar: string | null): string {

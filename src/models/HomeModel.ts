@@ -1,45 +1,22 @@
 import { isJsonObject, jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
+import { OPERATOR_SETTINGS, type OperatorSettingField } from './operatorSettings';
 
-/** The text fields of the home reply: field name, reply key (spelt as on the wire) and default. */
-const HOME_TEXT_FIELDS = [
+/** The home reply's own text fields (the settings are listed apart): field, reply key and default. */
+const OWN_TEXT_FIELDS = [
   ['session', 'session', ''],
   ['active', 'active', '0'],
-  ['wallet', 'wallet', '0'],
-  ['verify', 'verify', '0'],
-  ['code', 'code', ''],
-  ['homeline', 'homeline', ''],
   ['name', 'name', ''],
   ['email', 'email', ''],
-  ['refId', 'ref_id', ''],
   ['id', 'id', ''],
-  ['pendingDeposit', 'pending_deposite', '0'],
-  ['pendingWithdrawal', 'pending_withdrawal', '0'],
-  ['gateway', 'gateway', '0'],
-  ['transferPointsStatus', 'transfer_points_status', '0'],
-  ['paytm', 'paytm', '0'],
-  ['whatsapp', 'whatsapp', ''],
-  ['whatsappSupport', 'whatsapp_support', ''],
-  ['minWithdraw', 'min_withdraw', '0'],
-  ['minDeposit', 'min_deposit', '0'],
-  ['minBalanceAfterWithdraw', 'minBalanceAfterWithdraw', '0'],
-  ['minBid', 'min_bid', '5'],
-  ['maxDeposit', 'max_deposit', '0'],
-  ['howToPlay', 'how_to_play', ''],
-  ['howToWithdraw', 'how_to_withdraw', ''],
-  ['howToDeposit', 'how_yo_deposite', ''],
-  ['verifyUpiPayment', 'verify_upi_payment', '0'],
-  ['adminTelegram', 'admin_telegram', ''],
-  ['adminTelegramChannel', 'admin_telegram_channel', ''],
-  ['adminWhatsapp', 'admin_whatsapp', ''],
-  ['adminContact', 'admin_contact', ''],
-  ['adminWpchannel', 'admin_wpchannel', ''],
-  ['adminInstagram', 'admin_instagram', ''],
-  ['addMoneyRule', 'add_money_rule', ''],
-  ['withdrawMoneyRule', 'withdraw_money_rule', ''],
-  ['welcomeMsg', 'welcome_msg', ''],
 ] as const;
 
-export type HomeTextField = (typeof HOME_TEXT_FIELDS)[number][0];
+/** Every text field of the home reply: field name, reply key (spelt as on the wire) and default. */
+const HOME_TEXT_FIELDS: readonly (readonly [HomeTextField, string, string])[] = [
+  ...OWN_TEXT_FIELDS,
+  ...OPERATOR_SETTINGS.map(({ field, replyKey, fallback }) => [field, replyKey, fallback] as const),
+];
+
+export type HomeTextField = (typeof OWN_TEXT_FIELDS)[number][0] | OperatorSettingField;
 
 /** The reply keys in the order `toJson` writes them: the welcome message right after the session. */
 const HOME_JSON_ORDER = [

@@ -1,4 +1,3 @@
-import { PlainException } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { platform } from '../platform';
 import { HiveRepository } from './HiveRepository';
@@ -39,8 +38,6 @@ export class AuthRepository {
 
   async login(mobile: string, password: string): Promise<ReplyMap> {
     try {
-      if (mobile.length !== 10) throw new PlainException('Invalid mobile number');
-      if (password === '') throw new PlainException('Password is required');
       const { device_id, fcm_token, brand, model } = deviceFields();
       const session = this.generateSessionHash();
       const reply = await ApiService.post(
@@ -65,7 +62,7 @@ export class AuthRepository {
     }
   }
 
-  /** No input checks here: the registration screen has checked the fields. */
+  /** No input checks here or in `login`: the sign-in screens check the fields (`signinRules`). */
   async register(mobile: string, name: string, password: string): Promise<ReplyMap> {
     const { device_id, fcm_token, brand, model } = deviceFields();
     const session = this.generateSessionHash();

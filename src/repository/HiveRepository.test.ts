@@ -64,19 +64,19 @@ const textKeys: [string, TextGetter, TextSaver, string | null][] = [
 
 // keys that are written but never read back
 const writeOnlyKeys: [string, TextSaver][] = [
-  ['verify', (v) => Hive.saveVerify(v)],
-  ['code', (v) => Hive.saveCode(v)],
-  ['ref_id', (v) => Hive.saveRefId(v)],
-  ['homeline', (v) => Hive.saveHomeline(v)],
-  ['gateway', (v) => Hive.saveGateway(v)],
-  ['transfer_points_status', (v) => Hive.saveTransferPointsStatus(v)],
-  ['paytm', (v) => Hive.savePaytm(v)],
-  ['verify_upi_payment', (v) => Hive.saveVerifyUpiPayment(v)],
-  ['pending_deposit', (v) => Hive.savePendingDeposit(v)],
-  ['pending_withdrawal', (v) => Hive.savePendingWithdrawal(v)],
-  ['admin_telegram', (v) => Hive.saveAdminTelegram(v)],
-  ['admin_instagram', (v) => Hive.saveAdminInstagram(v)],
-  ['welcome_msg', (v) => Hive.saveWelcomeMsg(v)],
+  ['verify', (v) => Hive.saveOperatorSetting('verify', v)],
+  ['code', (v) => Hive.saveOperatorSetting('code', v)],
+  ['ref_id', (v) => Hive.saveOperatorSetting('ref_id', v)],
+  ['homeline', (v) => Hive.saveOperatorSetting('homeline', v)],
+  ['gateway', (v) => Hive.saveOperatorSetting('gateway', v)],
+  ['transfer_points_status', (v) => Hive.saveOperatorSetting('transfer_points_status', v)],
+  ['paytm', (v) => Hive.saveOperatorSetting('paytm', v)],
+  ['verify_upi_payment', (v) => Hive.saveOperatorSetting('verify_upi_payment', v)],
+  ['pending_deposit', (v) => Hive.saveOperatorSetting('pending_deposit', v)],
+  ['pending_withdrawal', (v) => Hive.saveOperatorSetting('pending_withdrawal', v)],
+  ['admin_telegram', (v) => Hive.saveOperatorSetting('admin_telegram', v)],
+  ['admin_instagram', (v) => Hive.saveOperatorSetting('admin_instagram', v)],
+  ['welcome_msg', (v) => Hive.saveOperatorSetting('welcome_msg', v)],
 ];
 
 const blankedAtLogin = [
@@ -150,7 +150,7 @@ describe('saveUserData', () => {
 
   it('leaves the welcome message, dates, device keys and viewed ids as they were', async () => {
     await Promise.all([
-      Hive.saveWelcomeMsg('hello'),
+      Hive.saveOperatorSetting('welcome_msg', 'hello'),
       Hive.setWelcomeDialogDate('2025-3-7'),
       Hive.setWithdrawDialogDate('2025-3-6'),
       Hive.saveFCMToken('push-1'),

@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import type { KeyValueBox } from '../platform/keyValue/types';
 import { IS_DEV } from '../core/utils/settings';
+import { OPERATOR_SETTINGS, type OperatorSettingKey } from '../models/operatorSettings';
 
 const BOX_NAME = 'auth_box';
 
@@ -11,13 +12,7 @@ const SECRET_ENTRIES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The operator's settings that login blanks until the first home reply fills them, in write order. */
-const SETTINGS_BLANKED_AT_LOGIN = [
-  'wallet', 'verify', 'code', 'ref_id', 'homeline', 'gateway', 'transfer_points_status', 'paytm',
-  'whatsapp', 'whatsapp_support', 'min_withdraw', 'min_deposit', 'min_bid', 'minBalanceAfterWithdraw',
-  'max_deposit', 'how_to_play', 'how_to_withdraw', 'how_to_deposit', 'verify_upi_payment',
-  'pending_deposit', 'pending_withdrawal', 'admin_telegram', 'admin_telegram_channel', 'admin_whatsapp',
-  'admin_contact', 'admin_wpchannel', 'admin_instagram', 'add_money_rule', 'withdraw_money_rule',
-] as const;
+const SETTINGS_BLANKED_AT_LOGIN = OPERATOR_SETTINGS.filter((setting) => setting.blankedAtLogin).map(({ storeKey }) => storeKey);
 
 const VIEWED_IDS = 'viewed_notification_ids';
 
@@ -147,14 +142,9 @@ export class HiveRepository {
   static getAddMoneyRule(): string { return this._text('add_money_rule', ''); }
   static getWithdrawMoneyRule(): string { return this._text('withdraw_money_rule', ''); }
 
+  /** One setting of the home reply's write-through. */
+  static saveOperatorSetting(key: OperatorSettingKey, value: string): Promise<void> { return this._write([[key, value]]); }
   static saveWallet(value: string): Promise<void> { return this._write([['wallet', value]]); }
-  static saveVerify(value: string): Promise<void> { return this._write([['verify', value]]); }
-  static saveCode(value: string): Promise<void> { return this._write([['code', value]]); }
-  static saveRefId(value: string): Promise<void> { return this._write([['ref_id', value]]); }
-  static saveHomeline(value: string): Promise<void> { return this._write([['homeline', value]]); }
-  static saveGateway(value: string): Promise<void> { return this._write([['gateway', value]]); }
-  static saveTransferPointsStatus(value: string): Promise<void> { return this._write([['transfer_points_status', value]]); }
-  static savePaytm(value: string): Promise<void> { return this._write([['paytm', value]]); }
   static saveWhatsapp(value: string): Promise<void> { return this._write([['whatsapp', value]]); }
   static saveWhatsappSupport(value: string): Promise<void> { return this._write([['whatsapp_support', value]]); }
   static saveMinWithdraw(value: string): Promise<void> { return this._write([['min_withdraw', value]]); }
@@ -165,18 +155,12 @@ export class HiveRepository {
   static saveHowToPlay(value: string): Promise<void> { return this._write([['how_to_play', value]]); }
   static saveHowToWithdraw(value: string): Promise<void> { return this._write([['how_to_withdraw', value]]); }
   static saveHowToDeposit(value: string): Promise<void> { return this._write([['how_to_deposit', value]]); }
-  static saveVerifyUpiPayment(value: string): Promise<void> { return this._write([['verify_upi_payment', value]]); }
-  static savePendingDeposit(value: string): Promise<void> { return this._write([['pending_deposit', value]]); }
-  static savePendingWithdrawal(value: string): Promise<void> { return this._write([['pending_withdrawal', value]]); }
-  static saveAdminTelegram(value: string): Promise<void> { return this._write([['admin_telegram', value]]); }
   static saveAdminTelegramChannel(value: string): Promise<void> { return this._write([['admin_telegram_channel', value]]); }
   static saveAdminWhatsapp(value: string): Promise<void> { return this._write([['admin_whatsapp', value]]); }
   static saveAdminContact(value: string): Promise<void> { return this._write([['admin_contact', value]]); }
   static saveAdminWpchannel(value: string): Promise<void> { return this._write([['admin_wpchannel', value]]); }
-  static saveAdminInstagram(value: string): Promise<void> { return this._write([['admin_instagram', value]]); }
   static saveAddMoneyRule(value: string): Promise<void> { return this._write([['add_money_rule', value]]); }
   static saveWithdrawMoneyRule(value: string): Promise<void> { return this._write([['withdraw_money_rule', value]]); }
-  static saveWelcomeMsg(value: string): Promise<void> { return this._write([['welcome_msg', value]]); }
 
   // --- once-a-day dialog dates ("2025-3-7")
 

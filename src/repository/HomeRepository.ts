@@ -1,44 +1,11 @@
 import { PlainException, failureText } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
-import type { HomeModel, HomeTextField } from '../models/HomeModel';
+import type { HomeModel } from '../models/HomeModel';
+import { OPERATOR_SETTINGS } from '../models/operatorSettings';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
 import { objectReply } from './replyBody';
-
-/** The settings the home reply writes through to the store, in write order, each with its setter. */
-const STORED_SETTINGS: readonly (readonly [HomeTextField, (value: string) => Promise<void>])[] = [
-  ['wallet', (v) => HiveRepository.saveWallet(v)],
-  ['verify', (v) => HiveRepository.saveVerify(v)],
-  ['code', (v) => HiveRepository.saveCode(v)],
-  ['refId', (v) => HiveRepository.saveRefId(v)],
-  ['homeline', (v) => HiveRepository.saveHomeline(v)],
-  ['gateway', (v) => HiveRepository.saveGateway(v)],
-  ['transferPointsStatus', (v) => HiveRepository.saveTransferPointsStatus(v)],
-  ['paytm', (v) => HiveRepository.savePaytm(v)],
-  ['whatsapp', (v) => HiveRepository.saveWhatsapp(v)],
-  ['whatsappSupport', (v) => HiveRepository.saveWhatsappSupport(v)],
-  ['minWithdraw', (v) => HiveRepository.saveMinWithdraw(v)],
-  ['minDeposit', (v) => HiveRepository.saveMinDeposit(v)],
-  ['minBid', (v) => HiveRepository.saveMinBid(v)],
-  ['minBalanceAfterWithdraw', (v) => HiveRepository.saveMinBalanceAfterWithdraw(v)],
-  ['maxDeposit', (v) => HiveRepository.saveMaxDeposit(v)],
-  ['howToPlay', (v) => HiveRepository.saveHowToPlay(v)],
-  ['howToWithdraw', (v) => HiveRepository.saveHowToWithdraw(v)],
-  ['howToDeposit', (v) => HiveRepository.saveHowToDeposit(v)],
-  ['verifyUpiPayment', (v) => HiveRepository.saveVerifyUpiPayment(v)],
-  ['pendingDeposit', (v) => HiveRepository.savePendingDeposit(v)],
-  ['pendingWithdrawal', (v) => HiveRepository.savePendingWithdrawal(v)],
-  ['adminTelegram', (v) => HiveRepository.saveAdminTelegram(v)],
-  ['adminTelegramChannel', (v) => HiveRepository.saveAdminTelegramChannel(v)],
-  ['adminWhatsapp', (v) => HiveRepository.saveAdminWhatsapp(v)],
-  ['adminContact', (v) => HiveRepository.saveAdminContact(v)],
-  ['adminWpchannel', (v) => HiveRepository.saveAdminWpchannel(v)],
-  ['adminInstagram', (v) => HiveRepository.saveAdminInstagram(v)],
-  ['addMoneyRule', (v) => HiveRepository.saveAddMoneyRule(v)],
-  ['withdrawMoneyRule', (v) => HiveRepository.saveWithdrawMoneyRule(v)],
-  ['welcomeMsg', (v) => HiveRepository.saveWelcomeMsg(v)],
-];
 
 export const SESSION_MISMATCH = 'Session expired! Please login again';
 export const ACCOUNT_DISABLED = 'Your account temporarily disabled by admin';
@@ -77,9 +44,9 @@ export class HomeRepository {
    * that a newer one (or a logout) has overtaken stops instead of mixing into the newer values.
    */
   async saveHomeDataToHive(model: HomeModel, superseded: () => boolean = () => false): Promise<void> {
-    for (const [field, save] of STORED_SETTINGS) {
+    for (const { field, storeKey } of OPERATOR_SETTINGS) {
       if (superseded()) return;
-      await save(model[field]);
+      await HiveRepository.saveOperatorSetting(storeKey, model[field]);
     }
     // An empty name leaves the one stored at login.
     if (model.name !== '' && !superseded()) await HiveRepository.saveName(model.name);

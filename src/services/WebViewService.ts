@@ -6,6 +6,14 @@ import { GPayBridgeService } from './GPayBridgeService';
 
 export type { NavigationDecision, WebViewOptions, WebViewPage };
 
+export interface PlainPageOptions {
+  container: HTMLElement;
+  url: string;
+  title: string;
+  onHandOffFailed: () => void;
+  onDismissed: () => void;
+}
+
 /** What became of a link a page followed. */
 export type PageLinkOutcome = 'inView' | 'handedOff' | 'handOffFailed' | 'refused';
 
@@ -33,6 +41,23 @@ export const WebViewService = {
       ]),
     );
     return platform().webView.open({ ...options, channels });
+  },
+
+  /**
+   * Opens a page whose links follow `followPageLink` (the chart pages). `onHandOffFailed` runs
+   * when a link was meant for another app and none took it.
+   */
+  openPlainPage(page: PlainPageOptions): Promise<WebViewPage> {
+    const { container, url, title, onHandOffFailed, onDismissed } = page;
+    const onNavigationRequest = (link: string): NavigationDecision | Promise<NavigationDecision> => {
+      const outcome = WebViewService.followPageLink(link);
+      if (typeof outcome === 'string') return navigationFor(outcome);
+      return outcome.then((settled) => {
+        if (settled === 'handOffFailed') onHandOffFailed();
+        return navigationFor(settled);
+      });
+    };
+    return WebViewService.open({ container, url, title, onNavigationRequest, onDismissed });
   },
 
   /** Opens a link in another app; false when nothing took it. A launcher failure is passed on. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -17,8 +17,8 @@ import { HttpFailure } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { createAppRegistry } from '../appControllers';
 import { AppDrawer } from './AppDrawer';
-import { fakeNavigator, type FakeNavigator } from '../navigation/fakeNavigator';
-import { renderInApp } from '../renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 
 const flushbar = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('../../core/widgets/bars/AppFlushbar', async (importOriginal) => ({

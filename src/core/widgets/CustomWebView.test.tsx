@@ -8,7 +8,8 @@ import type { Navigator } from '../../app/navigation/types';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { showSnackBar } from './bars/AppFlushbar';
-import { CustomWebView, NO_PAYMENT_APP_TEXT } from './CustomWebView';
+import { WebViewService } from '../../services/WebViewService';
+import { CustomWebView, NO_PAYMENT_APP_TEXT, PlainPagesContext } from './CustomWebView';
 
 vi.mock('./bars/AppFlushbar', () => ({ showSnackBar: vi.fn() }));
 
@@ -20,7 +21,9 @@ let pop: ReturnType<typeof vi.fn>;
 function inPage(ui: ReactNode, isTop = true) {
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageContext.Provider value={{ name: '', location: '/', extra: null, isTop }}>{ui}</PageContext.Provider>
+      <PageContext.Provider value={{ name: '', location: '/', extra: null, isTop }}>
+        <PlainPagesContext.Provider value={WebViewService}>{ui}</PlainPagesContext.Provider>
+      </PageContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,12 +1,30 @@
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
-import { NavigatorContext, PageContext } from '../../app/navigation/context';
-import { navigationFor, WebViewService, type NavigationDecision, type WebViewPage } from '../../services/WebViewService';
+import { createContext, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { showSnackBar } from './bars/AppFlushbar';
 import { CustomBackTitle } from './headers';
+import { NavigatorContext, PageContext } from './navigation';
 import { SheetPage } from './SheetPage';
 import styles from './CustomWebView.module.css';
 
 export const NO_PAYMENT_APP_TEXT = 'Payment app not available. Please install a UPI app.';
+
+/** An open page as the frame drives it. */
+export interface PlainPage {
+  setVisible(visible: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** What the frame needs of the app's web-view service; the app provides `WebViewService`. */
+export interface PlainPages {
+  openPlainPage(page: {
+    container: HTMLElement;
+    url: string;
+    title: string;
+    onHandOffFailed: () => void;
+    onDismissed: () => void;
+  }): Promise<PlainPage>;
+}
+
+export const PlainPagesContext = createContext<PlainPages | null>(null);
 
 export interface CustomWebViewProps {
   /** Absolute address, with its scheme. */
@@ -22,23 +40,25 @@ export function CustomWebView({ url, title }: CustomWebViewProps) {
   const navigator = useContext(NavigatorContext);
   const isTop = useContext(PageContext)?.isTop ?? true;
   const pageBox = useRef<HTMLDivElement>(null);
-  const page = useRef<Promise<WebViewPage> | null>(null);
+  const pages = useContext(PlainPagesContext);
+  const page = useRef<Promise<PlainPage> | null>(null);
   const closePage = () => navigator?.pop();
   const onDismissed = useEffectEvent(closePage);
 
   useEffect(() => {
     const container = pageBox.current;
     if (!container) return;
+    if (!pages) throw new Error('No web pages above this component');
     let shown = true;
-    const onNavigationRequest = (link: string): NavigationDecision | Promise<NavigationDecision> => {
-      const outcome = WebViewService.followPageLink(link);
-      if (typeof outcome === 'string') return navigationFor(outcome);
-      return outcome.then((settled) => {
-        if (settled === 'handOffFailed' && shown) showSnackBar(NO_PAYMENT_APP_TEXT, { durationMs: 4000 });
-        return navigationFor(settled);
-      });
-    };
-    const opened = WebViewService.open({ container, url, title, onNavigationRequest, onDismissed: () => onDismissed() });
+    const opened = pages.openPlainPage({
+      container,
+      url,
+      title,
+      onHandOffFailed: () => {
+        if (shown) showSnackBar(NO_PAYMENT_APP_TEXT, { durationMs: 4000 });
+      },
+      onDismissed: () => onDismissed(),
+    });
     // Failing to load shows whatever the view shows; there is no error panel of our own.
     opened.catch(() => undefined);
     page.current = opened;
@@ -47,7 +67,7 @@ export function CustomWebView({ url, title }: CustomWebViewProps) {
       page.current = null;
       opened.then((p) => p.close()).catch(() => undefined);
     };
-  }, [url, title]);
+  }, [pages, url, title]);
 
   useEffect(() => {
     page.current?.then((p) => p.setVisible(isTop)).catch(() => undefined);

@@ -1,7 +1,4 @@
 import { MdMenu, MdNotifications } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { NotificationController } from '../../controllers/NotificationController';
 import { badgeText } from '../utils/badgeText';
 import styles from './HomeTopHeader.module.css';
 
@@ -10,12 +7,14 @@ export interface HomeTopHeaderProps {
   onMenuTap: () => void;
   /** Shown after "₹ " as it is (the stored wallet). */
   wallet: string;
+  /** Today's unviewed notifications, shown on the bell. */
+  badgeCount: number;
+  onBellTap: () => void;
 }
 
 /** The home screen's top bar: menu, product name, wallet and the bell with today's unviewed count. */
-export function HomeTopHeader({ onMenuTap, wallet }: HomeTopHeaderProps) {
-  const badge = badgeText(useController(NotificationController).todayNotificationCount);
-  const navigator = useNavigator();
+export function HomeTopHeader({ onMenuTap, wallet, badgeCount, onBellTap }: HomeTopHeaderProps) {
+  const badge = badgeText(badgeCount);
   return (
     <header className={`red-leaf-backdrop ${styles.header}`}>
       <div className={styles.group}>
@@ -30,7 +29,7 @@ export function HomeTopHeader({ onMenuTap, wallet }: HomeTopHeaderProps) {
           type="button"
           className={styles.iconButton}
           aria-label="Notifications"
-          onClick={() => navigator.push('notificationsView')}
+          onClick={onBellTap}
         >
           <MdNotifications size={28} />
           {badge !== null && <span className={styles.badge}>{badge}</span>}

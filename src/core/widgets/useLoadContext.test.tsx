@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import './dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { AuthController } from '../../controllers/AuthController';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';

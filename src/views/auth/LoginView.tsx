@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
+import { AuthForm, AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
 import { mobileNumberError, nextSignInStep } from './signinRules';
-import { supportActions, useSignInScreen } from './useSignInScreen';
+import { useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 /** The mobile number screen: the number's check decides between password login and registration. */
 export function LoginView() {
   const auth = useController(AuthController, false);
   const { navigator, isShown, exclusive } = useSignInScreen();
+  const support = useSupportActions();
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(false);
@@ -54,14 +55,16 @@ export function LoginView() {
       badgeText="OFFICIAL GAMING APP"
       title="Welcome to Tarvi"
       subtitle="Enter your 10-digit mobile number to login or register your account"
-      {...supportActions}
+      {...support}
     >
-      <div className={styles.form}>
-        <AuthPhoneField value={mobile} onChanged={onChanged} errorText={error} />
-      </div>
-      <div className={styles.actions}>
-        <AuthGradientButton label="Continue" onPressed={() => void exclusive(handleSubmit)} isLoading={isLoading} />
-      </div>
+      <AuthForm onSubmit={() => void exclusive(handleSubmit)}>
+        <div className={styles.form}>
+          <AuthPhoneField value={mobile} onChanged={onChanged} errorText={error} />
+        </div>
+        <div className={styles.actions}>
+          <AuthGradientButton label="Continue" type="submit" isLoading={isLoading} />
+        </div>
+      </AuthForm>
     </AuthLayout>
   );
 }

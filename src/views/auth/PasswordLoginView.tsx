@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { IoLockClosed, IoLogIn } from 'react-icons/io5';
 import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
+import { AuthForm, AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
-import { openSupportChat, signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { openSupportChat, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface PasswordLoginViewProps {
@@ -15,7 +15,8 @@ export interface PasswordLoginViewProps {
 /** Password login for a number the operator knows. */
 export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
   const auth = useController(AuthController);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -39,7 +40,7 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
     setError(null);
     setLoading(true);
     try {
-      const loggedIn = await auth.login(signInBar, mobile, typed);
+      const loggedIn = await auth.login(context, mobile, typed);
       if (!isShown()) return;
       if (loggedIn) await enterHome();
       else setLoading(false);
@@ -56,31 +57,34 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
       badgeText="SECURE SIGN IN"
       title="Welcome Back!"
       subtitle="Enter your account password to log in and start playing"
-      {...supportActions}
+      {...support}
     >
-      <div className={styles.form}>
-        <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />
-        <AuthInputField
-          hintText="Enter your password"
-          icon={<IoLockClosed size={18} />}
-          value={password}
-          onChanged={onChanged}
-          isPassword
-          errorText={shownError}
-          enterKeyHint="done"
-        />
-        <button type="button" className={styles.forgot} onClick={openSupportChat}>
-          Forgot Password? Reset via Support
-        </button>
-      </div>
-      <div className={styles.actions}>
-        <AuthGradientButton
-          label="Login to Account"
-          onPressed={() => void exclusive(performLogin)}
-          isLoading={isLoading}
-          icon={<IoLogIn size={20} />}
-        />
-      </div>
+      <AuthForm onSubmit={() => void exclusive(performLogin)} username={mobile}>
+        <div className={styles.form}>
+          <AuthVerifiedPhoneBadge mobile={mobile} label="Registered Mobile" onChange={() => navigator.pop()} />
+          <AuthInputField
+            hintText="Enter your password"
+            icon={<IoLockClosed size={18} />}
+            value={password}
+            onChanged={onChanged}
+            isPassword
+            errorText={shownError}
+            enterKeyHint="done"
+            autoComplete="current-password"
+          />
+          <button type="button" className={styles.forgot} onClick={openSupportChat}>
+            Forgot Password? Reset via Support
+          </button>
+        </div>
+        <div className={styles.actions}>
+          <AuthGradientButton
+            label="Login to Account"
+            type="submit"
+            isLoading={isLoading}
+            icon={<IoLogIn size={20} />}
+          />
+        </div>
+      </AuthForm>
     </AuthLayout>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IoCheckmarkCircle, IoInformationCircle, IoLockClosed, IoLockClosedOutline, IoPerson } from 'react-icons/io5';
 import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
+import { AuthForm, AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import {
   hasRegistrationErrors,
   registrationErrors,
@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { signInBar, supportActions, usePrefetchHome, useSignInScreen } from './useSignInScreen';
+import { usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -23,7 +23,8 @@ const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation
 /** Registration of a number the operator does not know yet. */
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
-  const { navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const support = useSupportActions();
   usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
@@ -42,7 +43,7 @@ export function RegisterView({ mobile }: RegisterViewProps) {
     if (hasRegistrationErrors(faults)) return;
     setLoading(true);
     try {
-      const registered = await auth.register(signInBar, registrationMobile(mobile), typed.name, typed.password);
+      const registered = await auth.register(context, registrationMobile(mobile), typed.name, typed.password);
       if (!isShown()) return;
       if (registered) await enterHome();
       else setLoading(false);
@@ -59,56 +60,61 @@ export function RegisterView({ mobile }: RegisterViewProps) {
       badgeText="CREATE NEW ACCOUNT"
       title="Create Your Account"
       subtitle="Complete your details below to create your account and start playing"
-      {...supportActions}
+      {...support}
     >
-      <div className={styles.form}>
-        <AuthVerifiedPhoneBadge mobile={mobile} label="New Mobile Number" onChange={() => navigator.pop()} />
-        <AuthInputField
-          hintText="User Name / Full Name"
-          icon={<IoPerson size={18} />}
-          value={input.name}
-          onChanged={change('name')}
-          isPassword={false}
-          errorText={errors.name}
-          enterKeyHint="next"
-          maxLength={25}
-        />
-        <AuthInputField
-          hintText="Create password (min. 4 characters)"
-          icon={<IoLockClosed size={18} />}
-          value={input.password}
-          onChanged={change('password')}
-          isPassword
-          errorText={errors.password}
-          enterKeyHint="next"
-          maxLength={16}
-        />
-        <AuthInputField
-          hintText="Confirm Password"
-          icon={<IoLockClosedOutline size={18} />}
-          value={input.confirmation}
-          onChanged={change('confirmation')}
-          isPassword
-          errorText={errors.confirmation}
-          enterKeyHint="done"
-          maxLength={16}
-        />
-        <p className={styles.notice}>
-          <IoInformationCircle size={18} aria-hidden="true" />
-          I confirm that I am 18+ years of age and agree to the Terms of Service.
-        </p>
-      </div>
-      <div className={styles.actions}>
-        <AuthGradientButton
-          label="Register & Start Playing"
-          onPressed={() => void exclusive(validateAndRegister)}
-          isLoading={isLoading}
-          icon={<IoCheckmarkCircle size={20} />}
-        />
-        <button type="button" className={styles.signInLink} onClick={() => navigator.pop()}>
-          Already have an account? <strong>Sign In</strong>
-        </button>
-      </div>
+      <AuthForm onSubmit={() => void exclusive(validateAndRegister)} username={registrationMobile(mobile)}>
+        <div className={styles.form}>
+          <AuthVerifiedPhoneBadge mobile={mobile} label="New Mobile Number" onChange={() => navigator.pop()} />
+          <AuthInputField
+            hintText="User Name / Full Name"
+            icon={<IoPerson size={18} />}
+            value={input.name}
+            onChanged={change('name')}
+            isPassword={false}
+            errorText={errors.name}
+            enterKeyHint="next"
+            autoComplete="name"
+            maxLength={25}
+          />
+          <AuthInputField
+            hintText="Create password (min. 4 characters)"
+            icon={<IoLockClosed size={18} />}
+            value={input.password}
+            onChanged={change('password')}
+            isPassword
+            errorText={errors.password}
+            enterKeyHint="next"
+            autoComplete="new-password"
+            maxLength={16}
+          />
+          <AuthInputField
+            hintText="Confirm Password"
+            icon={<IoLockClosedOutline size={18} />}
+            value={input.confirmation}
+            onChanged={change('confirmation')}
+            isPassword
+            errorText={errors.confirmation}
+            enterKeyHint="done"
+            autoComplete="new-password"
+            maxLength={16}
+          />
+          <p className={styles.notice}>
+            <IoInformationCircle size={18} aria-hidden="true" />
+            I confirm that I am 18+ years of age and agree to the Terms of Service.
+          </p>
+        </div>
+        <div className={styles.actions}>
+          <AuthGradientButton
+            label="Register & Start Playing"
+            type="submit"
+            isLoading={isLoading}
+            icon={<IoCheckmarkCircle size={20} />}
+          />
+          <button type="button" className={styles.signInLink} onClick={() => navigator.pop()}>
+            Already have an account? <strong>Sign In</strong>
+          </button>
+        </div>
+      </AuthForm>
     </AuthLayout>
   );
 }

@@ -19,8 +19,8 @@ import { LoginView } from './LoginView';
 import { PasswordLoginView } from './PasswordLoginView';
 import { RegisterView } from './RegisterView';
 import { SplashView } from './SplashView';
-import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 
 let device: FakePlatform;
 let navigator: FakeNavigator;
@@ -386,5 +386,44 @@ describe('RegisterView', () => {
     const input = screen.getByPlaceholderText<HTMLInputElement>(hint);
     await userEvent.type(input, 'a'.repeat(limit + 3));
     expect(input.value).toHaveLength(limit);
+  });
+});
+
+describe('sign-in forms', () => {
+  /** Each field by its hint, with what the password manager fills in; and the form's hidden account. */
+  it.each([
+    ['LoginView', () => <LoginView />, [['Enter 10-digit mobile number', 'tel']], null],
+    ['PasswordLoginView', () => <PasswordLoginView mobile={MOBILE} />, [['Enter your password', 'current-password']], MOBILE],
+    [
+      'RegisterView',
+      () => <RegisterView mobile={`+91 ${MOBILE}`} />,
+      [
+        ['User Name / Full Name', 'name'],
+        ['Create password (min. 4 characters)', 'new-password'],
+        ['Confirm Password', 'new-password'],
+      ],
+      MOBILE,
+    ],
+  ] as [string, () => ReactNode, [string, string][], string | null][])('%s keeps its fields and its button in one form, each field with its autocomplete value', (_, ui, expected, account) => {
+    renderScreen(ui());
+    const form = document.querySelector('form')!;
+    for (const [hint, autoComplete] of expected) {
+      const input = screen.getByPlaceholderText<HTMLInputElement>(hint);
+      expect([hint, input.form, input.autocomplete]).toEqual([hint, form, autoComplete]);
+    }
+    expect(form.querySelector('button[type="submit"]')).toBeTruthy();
+    expect(form.querySelector<HTMLInputElement>('input[autocomplete="username"]')?.value ?? null).toBe(account);
+  });
+
+  it('the keyboard’s enter key submits through the same checks', async () => {
+    answer(LOGIN, fakeJsonReply({ success: '0', msg: 'Incorrect password' }));
+    renderScreen(<PasswordLoginView mobile={MOBILE} />);
+    const field = screen.getByPlaceholderText('Enter your password');
+    await userEvent.type(field, 'abc{Enter}');
+    expect(screen.getByRole('alert').textContent).toBe('Password must be at least 4 characters');
+    expect(requestsTo(LOGIN)).toEqual([]);
+    await userEvent.type(field, 'd{Enter}');
+    await waitFor(() => expect(requestsTo(LOGIN)).toHaveLength(1));
+    expect(fields(requestsTo(LOGIN)[0])).toMatchObject({ mobile: MOBILE, pass: 'abcd' });
   });
 });

@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
+import { useStoredValue } from '../../app/useStoredValue';
 import { screens } from '../../app/routes/screens';
-import type { SignInBar } from '../../controllers/AuthController';
 import { HomeController } from '../../controllers/HomeController';
 import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
 import { afterNextPaint } from '../../core/utils/frames';
-import { AppFlushbar, FlushbarType, showSnackBar } from '../../core/widgets/bars/AppFlushbar';
+import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { preloadBars } from '../../core/widgets/bars/barLayer';
+import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { supportNumber, supportWhatsappNumber } from '../../core/widgets/signin/signinTexts';
 import { HiveRepository } from '../../repository/HiveRepository';
 
 /** How long the success bar is read before the home screen replaces the sign-in screens. */
 const HOME_DELAY_MS = 1500;
-
-/** The controller's outcome bar, on the top message bar. */
-export const signInBar: SignInBar = (message, title, kind) =>
-  AppFlushbar.show(message, title, kind === 'success' ? FlushbarType.success : FlushbarType.error);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,11 +22,23 @@ function contactSupport(contact: SupportContact): void {
   void SupportActionHelper.handleTap((message) => showSnackBar(message), contact, player);
 }
 
-/** The support buttons at the foot of every sign-in screen. */
-export const supportActions = {
+const supportActions = {
   onCall: (phoneNumber: string) => contactSupport({ phoneNumber }),
   onWhatsApp: (whatsappNumber: string) => contactSupport({ whatsappNumber }),
 };
+
+/** The support buttons at the foot of every sign-in screen, over the stored support number. */
+export function useSupportActions() {
+  const whatsappSupport = useStoredValue('whatsapp_support');
+  const whatsapp = useStoredValue('whatsapp');
+  const adminWhatsapp = useStoredValue('admin_whatsapp');
+  const number = supportNumber({
+    getWhatsappSupport: () => whatsappSupport,
+    getWhatsapp: () => whatsapp,
+    getAdminWhatsapp: () => adminWhatsapp,
+  });
+  return { supportNumber: number, ...supportActions };
+}
 
 /** Opens a WhatsApp chat with the stored support number (the built-in one when it is empty). */
 export function openSupportChat(): void {
@@ -53,20 +62,13 @@ export function usePrefetchHome(): void {
   );
 }
 
-/** What the sign-in screens share: whether the screen is still shown, and the way home. */
+/** What the sign-in screens share: the screen as the controller sees it, whether it is still shown, and the way home. */
 export function useSignInScreen() {
-  const mounted = useRef(false);
+  const context = useLoadContext();
   const navigator = useNavigator();
   const home = useController(HomeController, false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const isShown = useCallback(() => mounted.current, []);
+  const isShown = useCallback(() => context.mounted, [context]);
 
   // Two taps in one burst both reach the handler before the disabled button is drawn.
   const busy = useRef(false);
@@ -84,10 +86,10 @@ export function useSignInScreen() {
   /** After a successful sign-in: a moment for the success bar, then a fresh home screen as the only page. */
   const enterHome = useCallback(async (): Promise<void> => {
     await Promise.all([delay(HOME_DELAY_MS), screens.HomeShell.preload()]);
-    if (!mounted.current) return;
+    if (!context.mounted) return;
     home.clearHomeData();
     navigator.go('home');
-  }, [home, navigator]);
+  }, [context, home, navigator]);
 
-  return { navigator, isShown, exclusive, enterHome };
+  return { context, navigator, isShown, exclusive, enterHome };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
@@ -20,7 +20,7 @@ import type { PickedImage } from '../../platform/imagePicker/types';
 import { ChatView } from './ChatView';
 import type { FullImageViewerProps } from './FullImageViewer';
 import { deferred } from '../../core/utils/deferred';
-import { renderInApp } from '../../app/renderInApp';
+import { renderInApp } from '../../test/renderInApp';
 
 type Answer<T> = T | Error | Promise<T>;
 

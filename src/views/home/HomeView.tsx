@@ -20,6 +20,20 @@ import { useForcedLogout, useHomeStart } from './useHomeStart';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import styles from './HomeView.module.css';
 
+/** The top bar, on its own so the wallet and the bell's count redraw it alone. */
+function HomeHeader({ onMenuTap }: { onMenuTap: () => void }) {
+  const navigator = useNavigator();
+  const notifications = useController(NotificationController);
+  return (
+    <HomeTopHeader
+      onMenuTap={onMenuTap}
+      wallet={useStoredValue('wallet')}
+      badgeCount={notifications.todayNotificationCount}
+      onBellTap={() => navigator.push('notificationsView')}
+    />
+  );
+}
+
 /** The Home tab: header, notice strip, the Starline and Jackpot entries, the day's markets, money buttons. */
 export function HomeView() {
   const l10n = useL10n();
@@ -28,7 +42,6 @@ export function HomeView() {
   const notifications = useController(NotificationController, false);
   const chat = useController(ChatController, false);
   const context = useLoadContext();
-  const wallet = useStoredValue('wallet');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useHomeStart(context);
@@ -56,7 +69,7 @@ export function HomeView() {
 
   return (
     <div className={styles.screen}>
-      <HomeTopHeader onMenuTap={() => setDrawerOpen(true)} wallet={wallet} />
+      <HomeHeader onMenuTap={() => setDrawerOpen(true)} />
       <div className={styles.strip}>
         <Marquee text={marqueeText(home.homeModel)} velocity={38} blankSpace={50} startPadding={10} />
       </div>

@@ -12,8 +12,8 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useForcedLogout, useHomeStart } from './useHomeStart';
-import { fakeNavigator, type FakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
 const HOME = '/api/home.php';

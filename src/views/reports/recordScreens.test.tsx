@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { LanguageController } from '../../controllers/LanguageController';
 import { BUILT_IN_FOOTER } from '../../controllers/noticeSections';
 import { PopupNoticeController } from '../../controllers/PopupNoticeController';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import '../../core/widgets/dialog/jsdomDialog';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import '../../test/jsdomDialog';
+import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../app/renderInApp';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { MarketResultController } from '../../controllers/MarketResultController';
@@ -17,6 +17,10 @@ import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/f
 import { HiveRepository } from '../../repository/HiveRepository';
 import { BidHistoryView } from './BidHistoryView';
 import { MarketResultHistoryView } from './MarketResultHistoryView';
+
+// The first load fetches the history readers, and the picker its calendar: under a full test
+// run those take a while.
+configure({ asyncUtilTimeout: 10_000 });
 
 let device: FakePlatform;
 let registry: ControllerRegistry;
@@ -57,7 +61,7 @@ const show = (ui: React.ReactNode) =>
 const headings = () => screen.queryAllByRole('article').map((card) => within(card).getByRole('banner').textContent);
 
 describe('BidHistoryView', () => {
-  it('loads once on opening, shows the day’s cards and the pager, and filters by the dialog', async () => {
+  it('loads once on opening, shows the day’s cards and the pager, and filters by the dialog', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { bazar: 'MILAN', game_type: 'CLOSE', status: '1', is_loss: '0', win_amount: '90' }), bid('3', { bazar: 'SRIDEVI', timestamp: '2024-01-14 10:00' })] }));
     show(<BidHistoryView fromBottom={false} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -92,7 +96,7 @@ describe('BidHistoryView', () => {
     await waitFor(() => expect(headings()).toHaveLength(1));
   });
 
-  it('picks a day in the player’s language, and a cancelled picker changes nothing', async () => {
+  it('picks a day in the player’s language, and a cancelled picker changes nothing', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { timestamp: '2024-01-10 08:00' })] }));
     act(() => registry.get(LanguageController).changeLanguage('hi'));
     show(<BidHistoryView fromBottom={false} />);

@@ -1,36 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { FaWhatsapp } from 'react-icons/fa';
-import { MdAccountBalance, MdChat, MdClose, MdGavel, MdHome, MdReceiptLong, MdTextsms } from 'react-icons/md';
-import { useNavigator } from '../../../app/navigation/context';
-import type { Navigator } from '../../../app/navigation/types';
-import type { AppLocalizations } from '../../../generated/app_localizations';
-import { useL10n } from '../../../generated/useL10n';
-import { HiveRepository } from '../../../repository/HiveRepository';
-import { FundsView } from '../../../views/funds/FundsView';
-import { HomeView } from '../../../views/home/HomeView';
-import { MyBidsView } from '../../../views/reports/MyBidsView';
-import { TransactionsView } from '../../../views/reports/TransactionsView';
-import { SupportActionHelper } from '../../utils/SupportActionHelper';
-import { showSnackBar, SNACKBAR_DURATION_MS } from '../bars/AppFlushbar';
-import { PrimaryButtonNew } from '../buttons';
-import { showDialog } from '../dialog/dialogHost';
+import { MdAccountBalance, MdGavel, MdHome, MdReceiptLong, MdTextsms } from 'react-icons/md';
 import styles from './HomeShell.module.css';
 
 const HOME_TAB = 2;
 
-/** Made once: the four tabs are all mounted at the first build and only shown or hidden after. */
-const TABS: readonly ReactNode[] = [
-  <MyBidsView key="myBids" fromBottom />,
-  <TransactionsView key="passbook" fromBottom />,
-  <HomeView key="home" />,
-  <FundsView key="funds" fromBottom />,
-];
+export interface HomeShellProps {
+  /** My Bids, Passbook, Home and Funds, in that order; all mounted at once and kept alive. */
+  tabs: readonly ReactNode[];
+  onSupport: () => void;
+}
 
-/** The home route: four kept-alive tabs above a bottom bar with a Support slot. */
-export function HomeShell() {
+/** Four kept-alive tabs above a bottom bar with a Support slot; opens on Home. */
+export function HomeShell({ tabs, onSupport }: HomeShellProps) {
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
-  const l10n = useL10n();
-  const navigator = useNavigator();
 
   const tab = (index: number, label: string, icon: ReactNode) => (
     <button
@@ -47,7 +29,7 @@ export function HomeShell() {
   return (
     <div className={styles.shell}>
       <div className={styles.tabs}>
-        {TABS.map((screen, index) => (
+        {tabs.map((screen, index) => (
           <div
             key={index}
             className={index === selectedIndex ? styles.tab : `${styles.tab} ${styles.tabHidden}`}
@@ -64,59 +46,11 @@ export function HomeShell() {
           <MdHome size={26} aria-hidden="true" />
         </button>
         {tab(3, 'Funds', <MdAccountBalance size={20} aria-hidden="true" />)}
-        <button type="button" className={styles.slot} onClick={() => showSupportDialog(l10n, navigator)}>
+        <button type="button" className={styles.slot} onClick={onSupport}>
           <MdTextsms size={20} aria-hidden="true" />
           <span className={styles.label}>Support</span>
         </button>
       </nav>
     </div>
   );
-}
-
-/** The WhatsApp button: the stored support number, or a note that there is none. */
-async function openWhatsappSupport(): Promise<void> {
-  const number = HiveRepository.getAdminWhatsapp()?.trim();
-  if (!number) {
-    showSnackBar('WhatsApp number not available', { durationMs: SNACKBAR_DURATION_MS });
-    return;
-  }
-  await SupportActionHelper.handleTap(
-    (message) => showSnackBar(message),
-    { whatsappNumber: number },
-    { name: HiveRepository.getName(), mobile: HiveRepository.getMobile() },
-  );
-}
-
-/** Shows the two ways to reach support and returns at once. */
-export function showSupportDialog(l10n: AppLocalizations, navigator: Navigator): void {
-  showDialog((close) => (
-    <div className={styles.supportCard}>
-      <div className={styles.supportTop}>
-        <h2 className={styles.supportTitle}>Support</h2>
-        <button type="button" className={styles.supportClose} aria-label="Close" onClick={close}>
-          <MdClose size={18} />
-        </button>
-      </div>
-      <div className={styles.supportButtons}>
-        <PrimaryButtonNew
-          text="Chat Support"
-          color="#8E0E00"
-          icon={<MdChat size={22} />}
-          onPressed={() => {
-            close();
-            navigator.push('chat');
-          }}
-        />
-        <PrimaryButtonNew
-          text={l10n.whatsapp}
-          color="#25D366"
-          icon={<FaWhatsapp size={22} />}
-          onPressed={() => {
-            close();
-            void openWhatsappSupport();
-          }}
-        />
-      </div>
-    </div>
-  ));
 }

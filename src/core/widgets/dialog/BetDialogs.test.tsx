@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BetConfirmationDialog, GameTypeBottomDialog, SuccessDialog, type BetEntry } from './BetDialogs';
 import { openDialogs } from './dialogHost';
-import { closeEveryDialog, openDialog, renderInApp } from './testHarness';
+import { closeEveryDialog, openDialog, renderWithDialogs } from '../../../test/dialogHarness';
 
 afterEach(() => {
   closeEveryDialog();
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function showConfirmation(bets: BetEntry[], showType: boolean, callbacks = { onCancel: vi.fn(), onConfirm: vi.fn() }) {
-  renderInApp();
+  renderWithDialogs();
   openDialog(
     <BetConfirmationDialog
       title="KALYAN MORNING - Single Digit"
@@ -96,7 +96,7 @@ describe('GameTypeBottomDialog', () => {
   function showPicker(showOpen: boolean, showClose: boolean) {
     const onOpen = vi.fn();
     const onClose = vi.fn();
-    renderInApp();
+    renderWithDialogs();
     openDialog(<GameTypeBottomDialog onOpen={onOpen} onClose={onClose} showOpen={showOpen} showClose={showClose} />);
     return { onOpen, onClose };
   }
@@ -131,7 +131,7 @@ describe('GameTypeBottomDialog', () => {
   });
 
   it('a dialog opened by the callback is the only one left', async () => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(
       <GameTypeBottomDialog
         onOpen={() => openDialog(<p>next</p>)}
@@ -156,7 +156,7 @@ describe('GameTypeBottomDialog', () => {
 
 describe('SuccessDialog', () => {
   it('stays on a tap outside when not dismissible; OK runs onOk', async () => {
-    renderInApp();
+    renderWithDialogs();
     const onOk = vi.fn();
     openDialog(<SuccessDialog message="Bets submitted successfully" onOk={onOk} />, { dismissible: false });
     expect(screen.getByText('Bets submitted successfully')).toBeTruthy();

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useCloseDialog } from './dialogContext';
 import { closeTopDialog, openDialogs } from './dialogHost';
-import { closeEveryDialog, openDialog, renderInApp } from './testHarness';
+import { closeEveryDialog, openDialog, renderWithDialogs } from '../../../test/dialogHarness';
 
 afterEach(() => {
   closeEveryDialog();
@@ -19,7 +19,7 @@ const dialogElements = () => Array.from(document.querySelectorAll('dialog'));
 
 describe('DialogHost', () => {
   it('shows each dialog as an open modal, stacked in opening order', () => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(<p>first</p>);
     openDialog(<p>second</p>, { sheet: true });
     expect(dialogElements().map((dialog) => [dialog.open, dialog.textContent, dialog.className])).toEqual([
@@ -29,7 +29,7 @@ describe('DialogHost', () => {
   });
 
   it('the back button closes the top dialog only when it is dismissible', () => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(<p>below</p>);
     openDialog(<p>blocking</p>, { dismissible: false });
     let handled = false;
@@ -42,7 +42,7 @@ describe('DialogHost', () => {
   });
 
   it('answers false to the back button when no dialog is open', () => {
-    renderInApp();
+    renderWithDialogs();
     expect(closeTopDialog()).toBe(false);
   });
 
@@ -50,7 +50,7 @@ describe('DialogHost', () => {
     [true, 0],
     [false, 1],
   ])('Escape with dismissible %s leaves %i open', (dismissible, left) => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(<p>content</p>, { dismissible });
     act(() => {
       fireEvent(dialogElements()[0]!, new Event('cancel', { cancelable: true }));
@@ -59,14 +59,14 @@ describe('DialogHost', () => {
   });
 
   it('a tap on the content is not a tap outside', async () => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(<p>content</p>);
     await userEvent.click(screen.getByText('content'));
     expect(openDialogs()).toHaveLength(1);
   });
 
   it('content closes its own dialog, which reports it once', async () => {
-    renderInApp();
+    renderWithDialogs();
     const onClosed = vi.fn();
     openDialog(<p>under</p>);
     const handle = openDialog(<SelfClosing label="Done" />, { onClosed });
@@ -78,7 +78,7 @@ describe('DialogHost', () => {
   });
 
   it('reopens a blocking dialog that the browser closed by itself', () => {
-    renderInApp();
+    renderWithDialogs();
     openDialog(<p>blocking</p>, { dismissible: false });
     act(() => dialogElements()[0]!.close());
     expect(dialogElements()[0]!.open).toBe(true);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDialogs } from './dialogHost';
 import { FilterDialog, type FilterResult } from './FilterDialog';
-import { closeEveryDialog, openDialog, renderInApp } from './testHarness';
+import { closeEveryDialog, openDialog, renderWithDialogs } from '../../../test/dialogHarness';
 
 afterEach(() => {
   closeEveryDialog();
@@ -13,7 +13,7 @@ afterEach(() => {
 
 function showFilter(games: string[] = ['KALYAN', 'MILAN DAY', 'SRIDEVI']) {
   const onApply = vi.fn<(result: FilterResult) => void>();
-  renderInApp();
+  renderWithDialogs();
   openDialog(<FilterDialog games={games} onApply={onApply} />);
   return onApply;
 }
@@ -42,7 +42,7 @@ describe('FilterDialog', () => {
 
   it('closes after handing over the result', async () => {
     const onApply = vi.fn(() => expect(openDialogs()).toHaveLength(1));
-    renderInApp();
+    renderWithDialogs();
     openDialog(<FilterDialog games={[]} onApply={onApply} />);
     await applyFilter();
     expect(onApply).toHaveBeenCalledOnce();

@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDialogs } from './dialogHost';
-import { closeEveryDialog, openDialog, renderInApp } from './testHarness';
+import { closeEveryDialog, openDialog, renderWithDialogs } from '../../../test/dialogHarness';
 import { LogoutDialog, WelcomeDialog } from './WelcomeAndLogoutDialogs';
 
 afterEach(() => {
@@ -14,7 +14,7 @@ afterEach(() => {
 describe('WelcomeDialog', () => {
   function showWelcome(message: string) {
     const onOpenLink = vi.fn();
-    renderInApp();
+    renderWithDialogs();
     const handle = openDialog(<WelcomeDialog message={message} onOpenLink={onOpenLink} />);
     return { onOpenLink, handle };
   }
@@ -45,7 +45,7 @@ describe('WelcomeDialog', () => {
 describe('LogoutDialog', () => {
   function showLogout() {
     const onLogout = vi.fn();
-    renderInApp();
+    renderWithDialogs();
     openDialog(<LogoutDialog onLogout={onLogout} />);
     return onLogout;
   }

@@ -1,6 +1,6 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { IoArrowBack, IoWallet } from 'react-icons/io5';
-import { NavigatorContext } from '../../../app/navigation/context';
+import { NavigatorContext } from '../navigation';
 import { Marquee } from '../Marquee';
 import styles from './headers.module.css';
 import '../theme.css';

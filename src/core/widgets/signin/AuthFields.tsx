@@ -43,7 +43,7 @@ export function AuthPhoneField({ value, onChanged, errorText }: AuthPhoneFieldPr
         className={styles.fieldInput}
         type="tel"
         inputMode="tel"
-        autoComplete="tel-national"
+        autoComplete="tel"
         maxLength={10}
         value={value}
         placeholder="Enter 10-digit mobile number"
@@ -66,6 +66,8 @@ export interface AuthInputFieldProps {
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   /** Absent means no limit. */
   maxLength?: number;
+  /** What the password manager fills in: "current-password", "new-password", "name". */
+  autoComplete?: HTMLInputElement['autocomplete'];
 }
 
 /** A text entry of the sign-in screens; a password one can be shown and hidden. */
@@ -78,6 +80,7 @@ export function AuthInputField({
   errorText,
   enterKeyHint,
   maxLength,
+  autoComplete,
 }: AuthInputFieldProps) {
   // Taken from the password flag once; later flags do not reset it.
   const [obscured, setObscured] = useState(isPassword);
@@ -90,6 +93,7 @@ export function AuthInputField({
         placeholder={hintText}
         enterKeyHint={enterKeyHint}
         maxLength={maxLength}
+        autoComplete={autoComplete}
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}

@@ -6,7 +6,9 @@ import '../theme.css';
 
 export interface AuthGradientButtonProps {
   label: string;
-  onPressed: () => void;
+  /** Absent on a form's submit button: the form's `onSubmit` runs instead. */
+  onPressed?: () => void;
+  type?: 'button' | 'submit';
   /** Disables the button and shows a spinner instead of the label. */
   isLoading: boolean;
   /** A forward arrow when absent. */
@@ -14,10 +16,10 @@ export interface AuthGradientButtonProps {
 }
 
 /** The main action of the sign-in screens. */
-export function AuthGradientButton({ label, onPressed, isLoading, icon }: AuthGradientButtonProps) {
+export function AuthGradientButton({ label, onPressed, type = 'button', isLoading, icon }: AuthGradientButtonProps) {
   return (
     <button
-      type="button"
+      type={type}
       className={styles.gradientButton}
       disabled={isLoading}
       aria-busy={isLoading || undefined}

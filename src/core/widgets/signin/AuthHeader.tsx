@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { IoArrowBack } from 'react-icons/io5';
 import { MdVerifiedUser } from 'react-icons/md';
-import { NavigatorContext } from '../../../app/navigation/context';
+import { NavigatorContext } from '../navigation';
 import { tarviLogo } from '../../../assets/images';
 import styles from './signin.module.css';
 import '../theme.css';

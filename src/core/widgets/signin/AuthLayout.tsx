@@ -16,6 +16,7 @@ export function AuthLayout({
   showBack,
   onBack,
   badgeText,
+  supportNumber,
   onCall,
   onWhatsApp,
   title,
@@ -34,7 +35,7 @@ export function AuthLayout({
           <h1 className={styles.sheetTitle}>{title}</h1>
           <p className={styles.sheetSubtitle}>{subtitle}</p>
           {children}
-          <AuthSupportSection onCall={onCall} onWhatsApp={onWhatsApp} />
+          <AuthSupportSection supportNumber={supportNumber} onCall={onCall} onWhatsApp={onWhatsApp} />
         </main>
       </div>
     </div>

@@ -1,11 +1,12 @@
 import { FaWhatsapp } from 'react-icons/fa';
 import { IoCall } from 'react-icons/io5';
-import { HiveRepository } from '../../../repository/HiveRepository';
-import { supportCallNumber, supportNumber, supportWhatsappNumber } from './signinTexts';
+import { supportCallNumber, supportWhatsappNumber } from './signinTexts';
 import styles from './signin.module.css';
 import '../theme.css';
 
 export interface AuthSupportSectionProps {
+  /** The operator's support number as stored (`supportNumber`), for both buttons. */
+  supportNumber: string;
   /** Opens the phone dialler with the number. */
   onCall: (phoneNumber: string) => void;
   /** Opens a WhatsApp chat with the number (country code first, digits only). */
@@ -13,9 +14,7 @@ export interface AuthSupportSectionProps {
 }
 
 /** Call and WhatsApp buttons at the foot of the sign-in screens, for the operator's support number. */
-export function AuthSupportSection({ onCall, onWhatsApp }: AuthSupportSectionProps) {
-  // Read on every render: the home reply may have stored a newer number since.
-  const number = supportNumber(HiveRepository);
+export function AuthSupportSection({ supportNumber: number, onCall, onWhatsApp }: AuthSupportSectionProps) {
   return (
     <section className={styles.support} aria-label="Support">
       <hr className={styles.divider} />

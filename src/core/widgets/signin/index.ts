@@ -7,6 +7,7 @@ export {
   type AuthInputFieldProps,
   type AuthVerifiedPhoneBadgeProps,
 } from './AuthFields';
+export { AuthForm, type AuthFormProps } from './AuthForm';
 export { AuthGradientButton, type AuthGradientButtonProps } from './AuthGradientButton';
 export { AuthSupportSection, type AuthSupportSectionProps } from './AuthSupportSection';
 export { AuthLayout, type AuthLayoutProps } from './AuthLayout';

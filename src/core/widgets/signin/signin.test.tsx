@@ -8,7 +8,7 @@ import { DEFAULT_SUPPORT_NUMBER } from '../../utils/settings';
 import { AuthInputField, AuthPhoneField, AuthVerifiedPhoneBadge } from './AuthFields';
 import { AuthGradientButton } from './AuthGradientButton';
 import { AuthSupportSection } from './AuthSupportSection';
-import { verifiedPhoneText } from './signinTexts';
+import { supportNumber, verifiedPhoneText } from './signinTexts';
 
 afterEach(cleanup);
 
@@ -97,7 +97,7 @@ describe('AuthSupportSection', () => {
   async function tapBoth() {
     const onCall = vi.fn();
     const onWhatsApp = vi.fn();
-    render(<AuthSupportSection onCall={onCall} onWhatsApp={onWhatsApp} />);
+    render(<AuthSupportSection supportNumber={supportNumber(HiveRepository)} onCall={onCall} onWhatsApp={onWhatsApp} />);
     await userEvent.click(screen.getByRole('button', { name: 'Call support' }));
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp support' }));
     return { call: onCall.mock.calls[0]?.[0] as string, whatsapp: onWhatsApp.mock.calls[0]?.[0] as string };

@@ -1,28 +1,28 @@
 // @vitest-environment jsdom
-import '../dialog/jsdomDialog';
+import '../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as ReactModule from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppRegistry } from '../../../app/appControllers';
-import type { ControllerRegistry } from '../../../app/controllerRegistry';
-import { handleBackAction } from '../../../app/navigation/backButton';
-import { HomeController } from '../../../controllers/HomeController';
-import { LanguageController } from '../../../controllers/LanguageController';
-import { setPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { fakeJsonReply, type FakeAnswer } from '../../../platform/http/fake';
-import { HiveRepository } from '../../../repository/HiveRepository';
-import { SupportActionHelper } from '../../utils/SupportActionHelper';
-import { showSnackBar } from '../bars/AppFlushbar';
-import type * as AppFlushbarModule from '../bars/AppFlushbar';
-import { DialogHost } from '../dialog/DialogHost';
-import { closeAllDialogs } from '../dialog/dialogHost';
-import { HomeShell } from './HomeShell';
-import { fakeNavigator, type FakeNavigator } from '../../../app/navigation/fakeNavigator';
-import { renderInApp } from '../../../app/renderInApp';
+import { createAppRegistry } from './appControllers';
+import type { ControllerRegistry } from './controllerRegistry';
+import { handleBackAction } from './navigation/backButton';
+import { HomeController } from '../controllers/HomeController';
+import { LanguageController } from '../controllers/LanguageController';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { fakeJsonReply, type FakeAnswer } from '../platform/http/fake';
+import { HiveRepository } from '../repository/HiveRepository';
+import { SupportActionHelper } from '../core/utils/SupportActionHelper';
+import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
+import type * as AppFlushbarModule from '../core/widgets/bars/AppFlushbar';
+import { DialogHost } from '../core/widgets/dialog/DialogHost';
+import { closeAllDialogs } from '../core/widgets/dialog/dialogHost';
+import { HomeRoute } from './HomeRoute';
+import { fakeNavigator, type FakeNavigator } from '../test/fakeNavigator';
+import { renderInApp } from '../test/renderInApp';
 
-vi.mock('../bars/AppFlushbar', async (importOriginal) => ({
+vi.mock('../core/widgets/bars/AppFlushbar', async (importOriginal) => ({
   ...(await importOriginal<typeof AppFlushbarModule>()),
   showSnackBar: vi.fn(),
   AppFlushbar: { show: vi.fn() },
@@ -46,11 +46,11 @@ const tabs = vi.hoisted(() => {
     };
   return { mounts, stub };
 });
-vi.mock('../../../views/reports/MyBidsView', async () => ({ MyBidsView: tabs.stub(await import('react'), 'MyBidsView') }));
-vi.mock('../../../views/reports/TransactionsView', async () => ({
+vi.mock('../views/reports/MyBidsView', async () => ({ MyBidsView: tabs.stub(await import('react'), 'MyBidsView') }));
+vi.mock('../views/reports/TransactionsView', async () => ({
   TransactionsView: tabs.stub(await import('react'), 'TransactionsView'),
 }));
-vi.mock('../../../views/funds/FundsView', async () => ({ FundsView: tabs.stub(await import('react'), 'FundsView') }));
+vi.mock('../views/funds/FundsView', async () => ({ FundsView: tabs.stub(await import('react'), 'FundsView') }));
 
 const MOBILE = '9876543210';
 const SESSION = 'shell-session-0123456789abcdefgh';
@@ -98,7 +98,7 @@ afterEach(() => {
 function renderShell() {
   return renderInApp(
     <>
-      <HomeShell />
+      <HomeRoute />
       <DialogHost />
     </>,
     registry,

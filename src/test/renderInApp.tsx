@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SessionEndContext } from '../core/widgets/dialog/SessionExpiredDialog';
-import { ControllerRegistryContext, type ControllerRegistry } from './controllerRegistry';
-import { logout } from './logout';
-import { NavigatorContext, PageContext } from './navigation/context';
-import type { Navigator, PageInfo } from './navigation/types';
+import { ControllerRegistryContext, type ControllerRegistry } from '../app/controllerRegistry';
+import { logout } from '../app/logout';
+import { NavigatorContext, PageContext } from '../app/navigation/context';
+import type { Navigator, PageInfo } from '../app/navigation/types';
 
 /** The one page the screen under test stands on, shown on top. */
 const TOP_PAGE: PageInfo = { name: 'test', location: '/test', extra: undefined, isTop: true };

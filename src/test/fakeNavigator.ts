@@ -1,5 +1,5 @@
 import { vi, type Mock } from 'vitest';
-import type { Navigator } from './types';
+import type { Navigator } from '../app/navigation/types';
 
 /** A navigator for screen tests: every call recorded, nothing navigated. */
 export type FakeNavigator = { [K in keyof Navigator]: Mock<Navigator[K]> };

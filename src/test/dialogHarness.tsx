@@ -1,13 +1,13 @@
 import './jsdomDialog';
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry, ControllerRegistryContext } from '../../../app/controllerRegistry';
-import { LanguageController } from '../../../controllers/LanguageController';
-import { DialogHost } from './DialogHost';
-import { closeAllDialogs, showDialog, type DialogHandle, type DialogOptions } from './dialogHost';
+import { ControllerRegistry, ControllerRegistryContext } from '../app/controllerRegistry';
+import { LanguageController } from '../controllers/LanguageController';
+import { DialogHost } from '../core/widgets/dialog/DialogHost';
+import { closeAllDialogs, showDialog, type DialogHandle, type DialogOptions } from '../core/widgets/dialog/dialogHost';
 
-/** Renders `ui` as the app root does: with the controllers (for the texts) and the dialog host. */
-export function renderInApp(ui: ReactNode = null): RenderResult {
+/** Renders `ui` with what dialogs need of the app root: the controllers (for the texts) and the dialog host. */
+export function renderWithDialogs(ui: ReactNode = null): RenderResult {
   const registry = new ControllerRegistry([LanguageController]);
   return render(
     <ControllerRegistryContext.Provider value={registry}>

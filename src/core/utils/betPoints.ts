@@ -1,0 +1,34 @@
+/**
+ * Points as the boards read them: whole decimal numbers written with the digits 0-9 only, no
+ * sign, no spaces, no fraction or exponent, at most what a 32-bit whole number holds. Boards
+ * trim a field first where the player's surrounding spaces do not count.
+ */
+
+/** The largest points value a bet may carry (the operator keeps points as 32-bit numbers). */
+export const MAX_POINTS = 2_147_483_647;
+
+const DIGITS = /^[0-9]+$/;
+
+/** The points the text names, or null when it is not a whole decimal number in range. */
+export function parsePoints(text: string): number | null {
+  if (!DIGITS.test(text)) return null;
+  const value = Number(text);
+  return value <= MAX_POINTS ? value : null;
+}
+
+/** The sum of the texts as points; a text that does not parse counts 0. */
+export function totalPoints(points: readonly string[]): number {
+  return points.reduce((sum, text) => sum + (parsePoints(text) ?? 0), 0);
+}
+
+/** The stored wallet text as a number; 0 when it is not one. */
+export function walletValue(text: string): number {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  return trimmed !== '' && Number.isFinite(value) ? value : 0;
+}
+
+/** Money as the boards show and store it: exactly two decimals. */
+export function money(value: number): string {
+  return value.toFixed(2);
+}

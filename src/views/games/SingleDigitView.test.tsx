@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import '../../test/jsdomDialog';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ControllerRegistry } from '../../app/controllerRegistry';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderInApp } from '../../test/renderInApp';
+import { LanguageController } from '../../controllers/LanguageController';
+import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { deferred } from '../../core/utils/deferred';
+import { DialogHost } from '../../core/widgets/dialog/DialogHost';
+import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
+import { HiveRepository } from '../../repository/HiveRepository';
+import { SingleDigitView } from './SingleDigitView';
+
+let device: FakePlatform;
+let reply: ReturnType<typeof deferred<FakeAnswer>>;
+
+beforeEach(async () => {
+  device = createFakePlatform();
+  setPlatform(device);
+  await HiveRepository.init();
+  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
+  await HiveRepository.saveWallet('100');
+  await HiveRepository.saveMinBid('10');
+  reply = deferred<FakeAnswer>();
+  device.http.handler = () => reply.promise;
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  cleanup();
+});
+
+function openBoard(isOpen = '1') {
+  const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
+  const open = isOpen === '1' ? '1' : '0';
+  const board = <SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />;
+  return renderInApp(
+    <>
+      {board}
+      <DialogHost />
+    </>,
+    registry,
+    fakeNavigator({ canPop: true }),
+  );
+}
+
+function addBet(digit: string, points: string) {
+  fireEvent.input(screen.getByLabelText('Enter Single Digit:'), { target: { value: digit } });
+  fireEvent.input(screen.getByLabelText('Enter Points:'), { target: { value: points } });
+  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+}
+
+function submitAndConfirm() {
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit Bet' }));
+}
+
+const rows = () => screen.queryAllByRole('row').map((row) => row.textContent);
+
+describe('SingleDigitView while a post runs', () => {
+  it('keeps the bets added meanwhile and drops only those posted', async () => {
+    openBoard();
+    addBet('3', '10');
+    submitAndConfirm();
+    addBet('7', '20');
+    await act(async () => reply.resolve(fakeJsonReply({ success: '1' })));
+    expect(rows()).toEqual(['ANKPOINTTYPEDELETE', '7₹ 20OPEN']);
+    expect(HiveRepository.getWallet()).toBe('90.00');
+    expect(screen.getByText('Bets submitted successfully!')).toBeTruthy();
+  });
+
+  it('still lowers the stored wallet when the board has closed, and opens nothing', async () => {
+    const { unmount } = openBoard();
+    addBet('3', '10');
+    submitAndConfirm();
+    await act(async () => HiveRepository.saveWallet('500'));
+    unmount();
+    await act(async () => reply.resolve(fakeJsonReply({ success: '1' })));
+    expect(HiveRepository.getWallet()).toBe('490.00');
+    expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('SingleDigitView session', () => {
+  it.each([
+    ['1', 'OPEN', ['OPEN', 'CLOSE']],
+    ['0', 'CLOSE', ['CLOSE']],
+  ])('with isOpen %j starts at %j and offers %j', (isOpen, first, tiles) => {
+    openBoard(isOpen);
+    const field = screen.getByLabelText('Select Game Type:');
+    expect(field.getAttribute('placeholder')).toBe(first);
+    fireEvent.click(field);
+    const picker = within(screen.getByRole('dialog'));
+    expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
+  });
+});

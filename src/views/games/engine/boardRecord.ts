@@ -1,0 +1,78 @@
+/**
+ * The declarative record of one board (or of one mode of a board): everything the shared frame
+ * needs to know to run its submit, so a board's own code is only its entry controls and its
+ * bet rules. A view passes its record to `useBoardSubmit` (../parts/useBoardSubmit.tsx) and the
+ * parts; the submit runner (submission.ts) reads the rest.
+ *
+ * A board is three small pieces (see the single digit board):
+ * - `<board>Rules.ts`: its record(s) and its own pure entry rules (Add, generators), tested alone;
+ * - the engine: the bet list edits (betList.ts), the per-number fields (fieldBets.ts), the mode
+ *   and session rules (modes.ts), the messages (messages.ts), the submit runner (submission.ts);
+ * - `<Board>View.tsx`: its state and controls, laid out with the parts in ../parts/
+ *   (`BoardScaffold`, `RowField`, `SessionField`, `DateField`, `BetTable`, `ModeSwitch`,
+ *   `PointsGrid`, `DigitPad`, `SummaryBar`) and submitted through `useBoardSubmit`.
+ *
+ *   export const SINGLE_DIGIT_EASY: BoardRecord = {
+ *     title: key('singleDigit'),
+ *     session: 'openAware',
+ *     dispatch: 'twoWay',
+ *     checks: [check('empty', key('pleaseAddBet')), check('login', key('loginToPlaceBet')),
+ *              check('wallet', key('insufficientBalance'))],
+ *     confirm: true,
+ *     success: 'oneOrTextOne',
+ *     successMessage: key('betsSubmitted'),
+ *     failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+ *   };
+ */
+import type { Dispatch, SessionRule } from './modes';
+import type { MessageRef } from './messages';
+
+/**
+ * The usual checks of Submit, run in the record's order:
+ * `noSession` a main-market board without a session; `empty` no bet; `login` the stored login
+ * flag not set; `wallet` the stored wallet below the total; `loginOrWallet` either of the two.
+ */
+export type CheckKind = 'noSession' | 'empty' | 'login' | 'wallet' | 'loginOrWallet';
+
+export interface SubmitCheck {
+  readonly kind: CheckKind;
+  readonly message: MessageRef;
+}
+
+export const check = (kind: CheckKind, message: MessageRef): SubmitCheck => ({ kind, message });
+
+export interface FailurePolicy {
+  /** Reply keys tried in order for a refused reply's text; empty shows only the fallback. */
+  readonly replyKeys: readonly string[];
+  /** Shown when no reply key holds a value; null shows nothing. */
+  readonly fallback: MessageRef | null;
+  /** Whether a raised failure (no connection, "User not logged in", …) shows its text. */
+  readonly showRaised: boolean;
+  readonly bar: 'error' | 'warning';
+}
+
+/** A board that shows nothing after a refused or failed post (the controller's dialog still opens). */
+export const SILENT: FailurePolicy = { replyKeys: [], fallback: null, showRaised: false, bar: 'error' };
+
+export interface BoardRecord {
+  /** The header title after the market and " - ". */
+  readonly title: MessageRef;
+  /** The confirmation's title when it differs from the header's: its text, with or without the market in front. */
+  readonly confirmTitle?: { readonly text: MessageRef; readonly withMarket: boolean };
+  /** The first session on a main market; absent: the board has no session field. */
+  readonly session?: SessionRule;
+  /** Whether the session picker offers CLOSE (default true). */
+  readonly offersClose?: boolean;
+  readonly dispatch: Dispatch;
+  readonly checks: readonly SubmitCheck[];
+  /** Shown by a per-number field board when a filled field is below the minimum (the submit stops). */
+  readonly belowMinimum?: MessageRef;
+  /** Whether `BetConfirmationDialog` asks first. */
+  readonly confirm: boolean;
+  /** Which `success` values mean placed: the text "1" or the number 1, or only the text. */
+  readonly success: 'oneOrTextOne' | 'textOne';
+  readonly successMessage: MessageRef;
+  readonly failure: FailurePolicy;
+  /** One request per pana kind (single, double, triple), each with that kind as its game. */
+  readonly grouped?: boolean;
+}

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import type { BetRequest } from '../../../controllers/SingleDigitController';
+import { fakeLoadContext } from '../../../controllers/fakeLoadContext';
+import type { JsonObject } from '../../../models/jsonValues';
+import { bet } from './betList';
+import { SILENT, check, type BoardRecord } from './boardRecord';
+import { fixed, key } from './messages';
+import { panaGroups, postSubmission, prepareSubmit, submissionOf, type BetPoster, type PostTarget } from './submission';
+
+const RECORD: BoardRecord = {
+  title: key('singleDigit'),
+  session: 'openAware',
+  dispatch: 'twoWay',
+  checks: [check('empty', key('pleaseAddBet')), check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))],
+  confirm: true,
+  success: 'oneOrTextOne',
+  successMessage: key('betsSubmitted'),
+  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+};
+
+const BETS = [bet('3', '10', 'OPEN'), bet('7', '20', 'CLOSE')];
+const STATE = { bets: BETS, comingFrom: '0', session: 'CLOSE', isLoggedIn: true, wallet: 30 };
+
+describe('prepareSubmit', () => {
+  it.each([
+    ['no bet', { bets: [] }, 'pleaseAddBet'],
+    ['not logged in', { isLoggedIn: false }, 'loginToPlaceBet'],
+    ['one point short', { wallet: 29 }, 'insufficientBalance'],
+    ['not logged in before an empty wallet', { isLoggedIn: false, wallet: 0 }, 'loginToPlaceBet'],
+  ])('warns for %s', (_, change, message) => {
+    expect(prepareSubmit(RECORD, { ...STATE, ...change })).toEqual({ kind: 'warning', message: key(message as 'pleaseAddBet') });
+  });
+
+  it('passes a wallet equal to the total with the parallel lists', () => {
+    expect(prepareSubmit(RECORD, STATE)).toEqual({
+      kind: 'ready',
+      submission: { bets: BETS, numbers: ['3', '7'], points: ['10', '20'], sessions: ['OPEN', 'CLOSE'], total: 30 },
+    });
+  });
+
+  it('runs the checks in the record order, a missing session first where the record asks', () => {
+    const record = { ...RECORD, checks: [check('noSession', key('gameTypeNotAvailable')), ...RECORD.checks] };
+    expect(prepareSubmit(record, { ...STATE, bets: [], session: '' })).toEqual({ kind: 'warning', message: key('gameTypeNotAvailable') });
+    expect(prepareSubmit(record, { ...STATE, comingFrom: '1', session: '' }).kind).toBe('ready');
+  });
+
+  it('sends no session list outside the main market', () => {
+    expect(submissionOf([bet('3', '10')], '1').sessions).toEqual([]);
+  });
+});
+
+function fakePoster(...replies: (JsonObject | Error)[]) {
+  const calls: [string, BetRequest][] = [];
+  const lowered: number[] = [];
+  const answer = (name: string) => async (_: unknown, request: BetRequest) => {
+    calls.push([name, request]);
+    const reply = replies.shift() ?? { success: '1' };
+    if (reply instanceof Error) throw reply;
+    return reply;
+  };
+  const poster: BetPoster = {
+    submitBet: answer('submitBet'),
+    submitStarlineBet: answer('submitStarlineBet'),
+    submitJackpotBet: answer('submitJackpotBet'),
+    submitSangamBet: answer('submitSangamBet'),
+    lowerWalletBy: (total) => void lowered.push(total),
+  };
+  return { poster, calls, lowered };
+}
+
+const TARGET: PostTarget = { comingFrom: '0', market: 'KALYAN', game: 'single', timing: '10:00 AM-11:00 AM', session: () => 'CLOSE' };
+const SUBMISSION = submissionOf(BETS, '0');
+
+describe('postSubmission', () => {
+  it.each([
+    ['success "1"', RECORD, { success: '1' }, 'placed'],
+    ['success 1', RECORD, { success: 1 }, 'placed'],
+    ['success 1 where only the text counts', { ...RECORD, success: 'textOne' as const }, { success: 1, msg: 'No' }, fixed('No')],
+    ['success "0" with its msg', RECORD, { success: '0', msg: 'Market closed' }, fixed('Market closed')],
+    ['success true without a msg', RECORD, { success: true }, key('failedToSubmit')],
+    ['a msg of null', RECORD, { success: '0', msg: null }, key('failedToSubmit')],
+    ['a silent board', { ...RECORD, failure: SILENT }, { success: '0', msg: 'Market closed' }, null],
+  ] as const)('%s', async (_, record, reply, expected) => {
+    const { poster, calls, lowered } = fakePoster(reply);
+    const outcome = await postSubmission(record, SUBMISSION, poster, fakeLoadContext(), TARGET);
+    expect(outcome).toEqual(expected === 'placed' ? { kind: 'placed', submission: SUBMISSION } : { kind: 'refused', message: expected });
+    expect(lowered).toEqual(expected === 'placed' ? [30] : []);
+    expect(calls[0]).toEqual(['submitBet', { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'] }]);
+  });
+
+  it('shows a raised failure by its text, or nothing on a silent board', async () => {
+    const failure = Object.assign(new Error('x'), { toString: () => 'Exception: User not logged in' });
+    expect(await postSubmission(RECORD, SUBMISSION, fakePoster(failure).poster, fakeLoadContext(), TARGET)).toEqual({
+      kind: 'refused',
+      message: fixed('Exception: User not logged in'),
+    });
+    const silent = { ...RECORD, failure: SILENT };
+    expect(await postSubmission(silent, SUBMISSION, fakePoster(failure).poster, fakeLoadContext(), TARGET)).toEqual({ kind: 'refused', message: null });
+  });
+
+  it('lowers the wallet when the board closed before a placed reply', async () => {
+    const { poster, lowered } = fakePoster({ success: '1' });
+    const context = { ...fakeLoadContext(), mounted: false };
+    expect((await postSubmission(RECORD, SUBMISSION, poster, context, TARGET)).kind).toBe('placed');
+    expect(lowered).toEqual([30]);
+  });
+
+  it('posts Starline bets through the Starline call', async () => {
+    const { poster, calls } = fakePoster();
+    await postSubmission(RECORD, submissionOf([bet('3', '10')], '1'), poster, fakeLoadContext(), { ...TARGET, comingFrom: '1', session: () => '' });
+    expect(calls.map(([name, request]) => [name, request.sessions])).toEqual([['submitStarlineBet', []]]);
+  });
+});
+
+describe('grouped submission', () => {
+  const GROUPED: BoardRecord = { ...RECORD, grouped: true, failure: { replyKeys: ['msg', 'message', 'error'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' } };
+  const MIXED = [bet('111', '5', 'OPEN'), bet('123', '10', 'OPEN'), bet('112', '20', 'OPEN'), bet('124', '30', 'OPEN')];
+
+  it('splits by pana kind in the order single, double, triple', () => {
+    expect(panaGroups(MIXED).map((group) => [group.game, group.bets.map((entry) => entry.ank)])).toEqual([
+      ['singlepatti', ['123', '124']],
+      ['doublepatti', ['112']],
+      ['triplepatti', ['111']],
+    ]);
+  });
+
+  it('posts one request per kind, each with its own total, and lowers the wallet once by the sum', async () => {
+    const { poster, calls, lowered } = fakePoster();
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
+    expect(outcome.kind).toBe('placed');
+    expect(calls.map(([, request]) => [request.game, request.numbers, request.points])).toEqual([
+      ['singlepatti', ['123', '124'], ['10', '30']],
+      ['doublepatti', ['112'], ['20']],
+      ['triplepatti', ['111'], ['5']],
+    ]);
+    expect(lowered).toEqual([65]);
+  });
+
+  it('stops at the first refused group with the first reply key present', async () => {
+    const { poster, calls, lowered } = fakePoster({ success: '1' }, { success: '0', message: 'Double closed' });
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
+    expect([outcome, calls.length, lowered]).toEqual([{ kind: 'refused', message: fixed('Double closed') }, 2, []]);
+  });
+
+  it('posts no further group once the board has closed', async () => {
+    const context = fakeLoadContext();
+    const { poster, calls } = fakePoster();
+    poster.submitBet = async (_, request) => {
+      calls.push(['submitBet', request]);
+      context.mounted = false;
+      return { success: '1' };
+    };
+    expect(await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, context, TARGET)).toEqual({ kind: 'refused', message: null });
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,147 @@
+/**
+ * The submit of every board, for its view: the record's checks, the confirmation, one post at a
+ * time, and the success dialog or the failure bar. A board collects its bets and calls
+ * `submit`; on a placed post it gets the submission back to drop what was posted:
+ *
+ *   const board = useBoardSubmit(SINGLE_DIGIT_EASY, args, session);
+ *   <SummaryBar … busy={board.busy} onSubmit={() => board.submit(bets, (posted) =>
+ *     setBets((list) => withoutPosted(list, posted.bets)))} />
+ *
+ * A second tap while a confirmation is open or a post runs sends nothing. After the post the
+ * board is touched only while it is still shown; the stored wallet is lowered even when it is not.
+ */
+import { useEffect, useRef } from 'react';
+import { useController } from '../../../app/controllerRegistry';
+import { useStoredValue } from '../../../app/useStoredValue';
+import { SingleDigitController } from '../../../controllers/SingleDigitController';
+import { money, walletValue } from '../../../core/utils/betPoints';
+import { BetConfirmationDialog, SuccessDialog } from '../../../core/widgets/dialog/BetDialogs';
+import { showDialog } from '../../../core/widgets/dialog/dialogHost';
+import { useLoadContext } from '../../../core/widgets/useLoadContext';
+import { useL10n } from '../../../generated/useL10n';
+import { HiveRepository } from '../../../repository/HiveRepository';
+import type { BoardRecord } from '../engine/boardRecord';
+import { BELOW_MINIMUM, type Collected } from '../engine/fieldBets';
+import { messageText, type MessageRef } from '../engine/messages';
+import { isMainMarket } from '../engine/modes';
+import { postSubmission, prepareSubmit, type Submission } from '../engine/submission';
+import { todayText } from '../engine/today';
+
+/** The route values a board posts with. */
+export interface BoardTargetArgs {
+  readonly market: string;
+  readonly game?: string;
+  readonly timing?: string | null;
+  readonly comingFrom: string;
+}
+
+export interface BoardSubmit {
+  /** The header title: the market, " - " and the board's title. */
+  readonly title: string;
+  /** The stored minimum bid, read at this render. */
+  readonly minimum: number;
+  /** The controller's busy flag (the Submit button's spinner). */
+  readonly busy: boolean;
+  /** Whether the board shows and sends a session (main market). */
+  readonly isMain: boolean;
+  /** Shows a refused entry's warning. */
+  warn(message: MessageRef): void;
+  submit(collected: Collected, onPlaced: (posted: Submission) => void): void;
+}
+
+export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, session: string): BoardSubmit {
+  const controller = useController(SingleDigitController);
+  const context = useLoadContext();
+  const l10n = useL10n();
+  const walletAtBuild = walletValue(useStoredValue('wallet'));
+  const minimum = controller.minBetAmount;
+  const isMain = isMainMarket(args.comingFrom);
+  const title = `${args.market} - ${messageText(record.title, l10n, minimum)}`;
+  /** True from the Submit tap that opens a confirmation (or posts) until the reply is handled. */
+  const inFlight = useRef(false);
+  /** The session as it is now: a grouped post reads it at each request. */
+  const currentSession = useRef(session);
+  useEffect(() => {
+    currentSession.current = session;
+  }, [session]);
+
+  const text = (message: MessageRef) => messageText(message, l10n, minimum);
+  const warn = (message: MessageRef) => context.showBar(text(message), null, 'warning');
+
+  const post = async (submission: Submission, onPlaced: (posted: Submission) => void) => {
+    try {
+      const outcome = await postSubmission(record, submission, controller, context, {
+        comingFrom: args.comingFrom,
+        market: args.market,
+        game: args.game ?? '',
+        timing: args.timing ?? null,
+        session: () => currentSession.current,
+      });
+      if (!context.mounted) return;
+      if (outcome.kind === 'placed') {
+        onPlaced(submission);
+        showDialog((close) => <SuccessDialog message={text(record.successMessage)} onOk={close} />, { dismissible: false });
+      } else if (outcome.message) {
+        context.showBar(text(outcome.message), null, record.failure.bar);
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const confirmTitle = () => {
+    const own = record.confirmTitle;
+    if (!own) return title;
+    return own.withMarket ? `${args.market} - ${text(own.text)}` : text(own.text);
+  };
+
+  const submit = (collected: Collected, onPlaced: (posted: Submission) => void) => {
+    if (inFlight.current || controller.isLoading) return;
+    if (collected === BELOW_MINIMUM) {
+      if (record.belowMinimum) warn(record.belowMinimum);
+      return;
+    }
+    const prepared = prepareSubmit(record, {
+      bets: collected,
+      comingFrom: args.comingFrom,
+      session,
+      isLoggedIn: HiveRepository.getIsLoggedIn(),
+      wallet: controller.walletBalance,
+    });
+    if (prepared.kind === 'warning') return warn(prepared.message);
+    const { submission } = prepared;
+    inFlight.current = true;
+    if (!record.confirm) return void post(submission, onPlaced);
+
+    let confirmed = false;
+    showDialog(
+      (close) => (
+        <BetConfirmationDialog
+          title={confirmTitle()}
+          subtitle={todayText()}
+          bets={submission.bets}
+          totalBids={String(submission.bets.length)}
+          totalPoints={`₹${submission.total}`}
+          walletBefore={`₹${money(walletAtBuild)}`}
+          walletAfter={`₹${money(walletAtBuild - submission.total)}`}
+          showType={isMain}
+          onCancel={close}
+          onConfirm={() => {
+            // A second tap before the dialog has gone posts nothing.
+            if (confirmed) return;
+            confirmed = true;
+            close();
+            void post(submission, onPlaced);
+          }}
+        />
+      ),
+      {
+        onClosed: () => {
+          if (!confirmed) inFlight.current = false;
+        },
+      },
+    );
+  };
+
+  return { title, minimum, busy: controller.isLoading, isMain, warn, submit };
+}
