@@ -35,7 +35,7 @@ function entryMovements(state, player) {
 
 /** Every wallet movement of the player, oldest first, each `{ at, amount, fields }`. */
 function movements(state, player) {
-  if (state.passbookOnly) return entryMovements(state, player);
+  if (state.passbookOnly) return oldestFirst(entryMovements(state, player));
   const list = [];
   for (const bet of state.bets.filter((b) => b.mobile === player.mobile)) {
     const at = new Date(bet.placedAt);
@@ -51,6 +51,11 @@ function movements(state, player) {
     list.push({ at: new Date(withdrawal.created_at.replace(' ', 'T')), amount: -Number(withdrawal.amount), fields: { type: 'withdraw', remark: `Withdrawal to ${withdrawal.mode}` } });
   }
   list.push(...entryMovements(state, player));
+  return oldestFirst(list);
+}
+
+/** By time; movements of one moment keep the order they were recorded in. */
+function oldestFirst(list) {
   return list.map((movement, order) => ({ ...movement, order })).sort((a, b) => a.at - b.at || a.order - b.order);
 }
 

@@ -47,8 +47,8 @@ describe('the passbook', () => {
   });
 
   it('lists only the given rows when asked to', async () => {
-    await postJson('/__operator/records/passbook', { entries: [{ amount: 5, remark: 'Only row' }], only: true });
-    expect((await page(1)).transactions.map((row) => row.remark)).toEqual(['Only row']);
+    await postJson('/__operator/records/passbook', { entries: [{ amount: 5, remark: 'Older', hour: 9 }, { amount: 5, remark: 'Newer', hour: 10 }], only: true });
+    expect((await page(1)).transactions.map((row) => row.remark)).toEqual(['Newer', 'Older']);
   });
 
   it.each(['/api/transaction.php', '/api/charts.php', '/api/rate.php'])('ends a login whose session is not the latest at %s', async (path) => {

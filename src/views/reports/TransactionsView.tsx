@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { MdEmojiEvents, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
 import { useScreenController } from '../../app/controllerRegistry';
 import { TransactionController } from '../../controllers/TransactionController';
@@ -37,7 +37,8 @@ function Balances({ row, l10n, sign, tone }: { row: Transaction; l10n: AppLocali
   );
 }
 
-function TransactionCard({ row, l10n }: { row: Transaction; l10n: AppLocalizations }) {
+/** Memoised: a further page redraws only its own rows, not the hundreds listed before it. */
+const TransactionCard = memo(function TransactionCard({ row, l10n }: { row: Transaction; l10n: AppLocalizations }) {
   const debit = isDebit(row);
   const tone = debit ? 'debit' : 'credit';
   return (
@@ -63,9 +64,9 @@ function TransactionCard({ row, l10n }: { row: Transaction; l10n: AppLocalizatio
       <Balances row={row} l10n={l10n} sign={debit ? '-' : '+'} tone={tone} />
     </article>
   );
-}
+});
 
-function WinCard({ row, l10n }: { row: Transaction; l10n: AppLocalizations }) {
+const WinCard = memo(function WinCard({ row, l10n }: { row: Transaction; l10n: AppLocalizations }) {
   const lines: readonly (readonly [string, string])[] = [
     [l10n.game, row.market],
     [l10n.gameType, kindName(row, l10n)],
@@ -90,7 +91,7 @@ function WinCard({ row, l10n }: { row: Transaction; l10n: AppLocalizations }) {
       <Balances row={row} l10n={l10n} sign="+" tone="credit" />
     </article>
   );
-}
+});
 
 /** The passbook: pages of 10 from the server, the next one loaded when the reader reaches the end. */
 export function TransactionsView({ fromBottom }: TransactionsViewProps) {
