@@ -12,7 +12,7 @@ import {
   normaliseMarketName,
   type BidFilters,
 } from './bidHistoryRules';
-import { dayKey } from './pagedList';
+import { dayKey } from './listDays';
 
 const bid = (fields: Record<string, unknown>) => Data.fromJson(fields);
 

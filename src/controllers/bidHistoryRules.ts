@@ -2,7 +2,7 @@ import { parseApiDate } from '../core/utils/apiDate';
 import type { Data } from '../models/GamesHistoryModel';
 import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import type { BidFilters } from './bidFilters';
-import { dayKey, onDay, type DayKey } from './pagedList';
+import { dayKey, onDay, type DayKey } from './listDays';
 
 export { NO_BID_FILTERS, type BidFilters } from './bidFilters';
 

@@ -2,7 +2,7 @@ import { GamesHistoryModel, type Data } from '../models/GamesHistoryModel';
 import { SlotGamesHistoryModel, type SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import type { ReplyMap } from '../repository/network/reply';
 import { dayOfSlotRow, mainBidFilter, type BidFilters } from './bidHistoryRules';
-import { onDay } from './pagedList';
+import { onDay } from './listDays';
 
 // What the bid history controller needs only once a history is loaded: the reply readers and
 // the filters. Fetched with the first load, so the app's start carries none of it.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { atPage, emptyPagedList, nextPage, onDay, previousPage, refiltered, shiftDay, localDayKey } from './pagedList';
+import { localDayKey, onDay } from './listDays';
+import { atPage, emptyPagedList, nextPage, previousPage, refiltered, shiftDay } from './pagedList';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const listOf = (count: number) => refiltered(emptyPagedList<number>(100), rows(count), () => true);

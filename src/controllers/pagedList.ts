@@ -11,7 +11,8 @@
  *   list.pageRows, list.page, list.totalPages, list.hasMore
  *
  * Pure: every move returns a new list and never touches the rows. An empty filtered list still
- * has one (empty) page. `onDay` builds the day part of a filter from a row's day.
+ * has one (empty) page. `onDay` (listDays.ts) builds the day part of a filter from a row's day;
+ * `shiftDay` moves a list's day.
  */
 
 export interface PagedList<Row> {
@@ -65,24 +66,6 @@ export function nextPage<Row>(list: PagedList<Row>): PagedList<Row> | null {
 
 export function previousPage<Row>(list: PagedList<Row>): PagedList<Row> | null {
   return list.page > 1 ? atPage(list, list.page - 1) : null;
-}
-
-/** A calendar day as one comparable number: year, month (1-12) and day. */
-export type DayKey = number;
-
-export function dayKey(year: number, month: number, day: number): DayKey {
-  return (year * 100 + month) * 100 + day;
-}
-
-/** The local calendar day of a moment. */
-export function localDayKey(moment: Date): DayKey {
-  return dayKey(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
-}
-
-/** The day part of a filter: the rows whose day is the local day of `day`; a row without a day never passes. */
-export function onDay<Row>(day: Date, dayOf: (row: Row) => DayKey | null): (row: Row) => boolean {
-  const wanted = localDayKey(day);
-  return (row) => dayOf(row) === wanted;
 }
 
 const DAY_MS = 86_400_000;
