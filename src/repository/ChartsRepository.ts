@@ -1,5 +1,5 @@
 import type { ReplyMap } from './network/reply';
-import { postLoggedReport } from './reportRequests';
+import { postLoggedReport } from './loggedReport';
 
 const LOG = { parameters: 'Charts API Parameters: ', response: 'Charts API Response: ', failure: 'Charts fetch error: ' } as const;
 

@@ -1,6 +1,6 @@
 import { builtInRates } from '../models/RateModel';
 import type { ReplyMap } from './network/reply';
-import { postLoggedReport } from './reportRequests';
+import { postLoggedReport } from './loggedReport';
 
 const LOG = { parameters: 'Game Rates API Parameters: ', response: 'Game Rates API Response: ', failure: 'Game rates fetch error: ' } as const;
 

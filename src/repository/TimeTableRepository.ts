@@ -1,5 +1,5 @@
 import type { ReplyMap } from './network/reply';
-import { postLoggedReport } from './reportRequests';
+import { postLoggedReport } from './loggedReport';
 
 const LOG = { parameters: 'TimeTable API Parameters: ', response: 'TimeTable API Response: ', failure: 'TimeTable fetch error: ' } as const;
 

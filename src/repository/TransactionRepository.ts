@@ -1,5 +1,5 @@
 import type { ReplyMap } from './network/reply';
-import { postLoggedReport } from './reportRequests';
+import { postLoggedReport } from './loggedReport';
 
 const LOG = { parameters: 'Transaction API Parameters: ', response: null, failure: 'Transaction fetch error: ' } as const;
 

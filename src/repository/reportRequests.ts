@@ -1,10 +1,9 @@
-import { failureText } from '../core/utils/PlainException';
-import { IS_DEV, apiUrl } from '../core/utils/settings';
+import { apiUrl } from '../core/utils/settings';
 import { ApiException } from './network/ApiException';
 import { ApiService, type PostOptions, type RequestMap } from './network/ApiService';
 import { FailureText } from './network/failureTexts';
 import type { ReplyMap } from './network/reply';
-import { REPORT_REPLY_RULES, requestWithRules, type ReplyRules, type StoredLogin } from './network/replyRules';
+import { requestWithRules, type ReplyRules, type StoredLogin } from './network/replyRules';
 
 /**
  * The bid history: the report checks, with an `error` of false, null or "" taken as none (as
@@ -22,7 +21,7 @@ export const SLOT_HISTORY_REPLY_RULES: ReplyRules = { needsSession: true, checks
  * A body that is no JSON object (a PHP warning page, an empty or cut-off body) reaches us as
  * `raw_response` alone. It is a failed request, not an empty history.
  */
-function expectJsonObject(reply: ReplyMap): ReplyMap {
+export function expectJsonObject(reply: ReplyMap): ReplyMap {
   const keys = Object.keys(reply);
   if (keys.length === 1 && keys[0] === 'raw_response') throw new ApiException(FailureText.generic);
   return reply;
@@ -33,38 +32,3 @@ export function postReport(rules: ReplyRules, path: string, form: (login: Stored
   return requestWithRules(rules, async (login) => expectJsonObject(await ApiService.post(form(login), apiUrl(path), options)));
 }
 
-/** The line prefixes of a report request on the debug console; `response` null writes no reply line. */
-export interface ReportLog {
-  readonly parameters: string;
-  readonly response: string | null;
-  readonly failure: string;
-}
-
-function debugLine(prefix: string, value: unknown): void {
-  if (IS_DEV) console.debug(`${prefix}${typeof value === 'string' ? value : JSON.stringify(value)}`);
-}
-
-/** A form or reply as the console may show it: never the session token. */
-function withoutSession(map: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const { session: _session, ...rest } = map;
-  return rest;
-}
-
-/**
- * A report request (charts, rates, time table, transactions): the stored login in the form built
- * by `form`, the report checks, and the request's lines on the debug console.
- */
-export async function postLoggedReport(path: string, form: (login: StoredLogin) => RequestMap, log: ReportLog): Promise<ReplyMap> {
-  try {
-    return await requestWithRules(REPORT_REPLY_RULES, async (login) => {
-      const fields = form(login);
-      debugLine(log.parameters, withoutSession(fields));
-      const reply = expectJsonObject(await ApiService.post(fields, apiUrl(path)));
-      if (log.response !== null) debugLine(log.response, withoutSession(reply));
-      return reply;
-    });
-  } catch (error) {
-    debugLine(log.failure, failureText(error));
-    throw error;
-  }
-}

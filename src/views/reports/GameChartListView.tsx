@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { MdErrorOutline, MdInsertChartOutlined } from 'react-icons/md';
+import { MdBarChart, MdErrorOutline } from 'react-icons/md';
 import { useScreenController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
 import { ChartsController } from '../../controllers/ChartsController';
@@ -96,7 +96,7 @@ export function GameChartListView({ chartType }: GameChartListViewProps) {
               kind: 'empty',
               message: (
                 <>
-                  <MdInsertChartOutlined className={styles.icon} aria-hidden="true" />
+                  <MdBarChart className={styles.icon} aria-hidden="true" />
                   <span>{l10n.noCharts}</span>
                 </>
               ),

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { MdAccountBalanceWallet, MdCampaign, MdCheck, MdErrorOutline, MdGavel, MdInfoOutline, MdRefresh, MdVerifiedUser, MdWarningAmber } from 'react-icons/md';
+import { MdAccountBalanceWallet, MdCampaign, MdCheck, MdErrorOutline, MdGavel, MdInfoOutline, MdRefresh, MdVerifiedUser, MdWarning } from 'react-icons/md';
 import { useController } from '../../app/controllerRegistry';
 import { parseNoticeSections, splitBullet } from '../../controllers/noticeSections';
 import { PopupNoticeController } from '../../controllers/PopupNoticeController';
@@ -85,7 +85,7 @@ function noticeBlocks(notices: Parameters<typeof parseNoticeSections>[0]): Block
     {
       key: 'unfair',
       node: (
-        <AccentCard accent="amber" icon={<MdWarningAmber />} title="Unfair Bets & Collusion">
+        <AccentCard accent="amber" icon={<MdWarning />} title="Unfair Bets & Collusion">
           {parsed.unfairBetsText}
         </AccentCard>
       ),

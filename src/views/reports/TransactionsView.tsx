@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { MdEmojiEvents, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
+import { MdCelebration, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
 import { useScreenController } from '../../app/controllerRegistry';
 import { TransactionController } from '../../controllers/TransactionController';
 import { amountText, formatTo12Hour, isBetRow, isDebit, kindName, sessionText } from '../../controllers/transactionRules';
@@ -82,7 +82,7 @@ const WinCard = memo(function WinCard({ row, l10n }: { row: Transaction; l10n: A
         <span className={styles.time}>{formatTo12Hour(row.date)}</span>
       </header>
       <div className={styles.win}>
-        <MdEmojiEvents className={styles.trophy} aria-hidden="true" />
+        <MdCelebration className={styles.trophy} aria-hidden="true" />
         <div className={styles.winLines}>
           <strong>{l10n.addMoneyByWin.toUpperCase()}</strong>
           {isBetRow(row) ? lines.map(([label, value]) => <span key={label}>{`${label}: ${value}`}</span>) : <span>{row.remark}</span>}
