@@ -15,6 +15,10 @@ export const CHAT_POLLS = 50;
 /** The bets of the one day the bid history figures open. */
 export const BID_HISTORY_ROWS = 1000;
 
+/** The passbook the passbook figures scroll through, and its page size. */
+export const PASSBOOK_ROWS = 500;
+export const PASSBOOK_PAGE = 10;
+
 /**
  * Each figure: its label, unit, limit and whether missing it fails the run. A timing's limit is
  * `perFloor`: at most that multiple of the floor page's load time measured in the same run, so a
@@ -50,6 +54,9 @@ export const FIGURES = {
   gridLongestTask: { label: 'longest task opening the 100- and 120-field grids', unit: 'ms', perFloor: 0.25 },
   bidHistoryTap: { label: `bid history (${BID_HISTORY_ROWS} bids a day): slowest tap → next paint, opening and paging`, unit: 'ms', perFloor: 0.5 },
   bidHistoryLongestTask: { label: 'bid history: longest task opening and paging', unit: 'ms', perFloor: 0.25 },
+  passbookRows: { label: `passbook: rows reached scrolling to the end (of ${PASSBOOK_ROWS})`, unit: 'count', min: PASSBOOK_ROWS },
+  passbookLongestTask: { label: 'passbook: longest task scrolling to the end', unit: 'ms', perFloor: 0.25 },
+  passbookHeapGrowth: { label: `passbook: JS heap growth scrolling through ${PASSBOOK_ROWS} rows`, unit: 'bytes', below: 2 * MB },
 };
 
 /** Polls that a chat screen open for `openMs` may have run. */
@@ -59,8 +66,7 @@ export function pollsWithin(openMs) {
 
 /**
  * The most requests per endpoint that each flow may send, with the reason. An endpoint a flow
- * does not list may not be called at all in it. The Passbook tab's transactions load belongs in
- * `login` (once) when that screen lands.
+ * does not list may not be called at all in it.
  */
 export function allowedRequests({ chatOpenMs = 0 } = {}) {
   return {
@@ -73,6 +79,7 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
       '/api/home.php': [1, "the Home tab's first load"],
       '/api/get_user_notifications.php': [1, "the Home tab's silent notifications load"],
       '/api/chat/conversation.php': [1, "the Home tab's chat unread count"],
+      '/api/transaction.php': [1, "the Passbook tab's first page, loaded as the home shell is built"],
     },
     interactions: {
       '/api/get_user_notifications.php': [1, 'the drawer loads the notifications as it opens'],
@@ -95,6 +102,9 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     gameMenu: {},
     bidHistory: {
       '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
+    },
+    passbook: {
+      '/api/transaction.php': [PASSBOOK_ROWS / PASSBOOK_PAGE, 'pages 2 on, one at a time; the last full page leaves one more to ask, which comes back empty'],
     },
   };
 }

@@ -1,7 +1,7 @@
 // The flows the figures come from, each on a fresh throttled phone page. Each returns its
 // timings and the operator's requests during it, grouped by endpoint.
 import { FLOOR_PATH } from './build.mjs';
-import { BID_HISTORY_ROWS, CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS } from './budgets.mjs';
+import { BID_HISTORY_ROWS, CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS, PASSBOOK_ROWS } from './budgets.mjs';
 import { openPhone } from './phone.mjs';
 import { countByEndpoint } from './stats.mjs';
 
@@ -457,6 +457,64 @@ export async function gameMenu(browser, server) {
     figures.gridLongestTask = Math.max(jodiGrid, await openGrid('Points for 890'));
     await quiet();
     requests.gameMenu = takeRequests(operator);
+    return { figures, requests, pageErrors: phone.errors };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** PASSBOOK_ROWS passbook rows a minute apart, the newest today: credits and debits with remarks. */
+function passbookEntries() {
+  return Array.from({ length: PASSBOOK_ROWS }, (_, i) => ({
+    daysAgo: Math.floor(i / 600),
+    hour: 23 - Math.floor((i % 600) / 60),
+    minute: 59 - (i % 60),
+    amount: i % 3 ? -(10 + (i % 50)) : 100 + i,
+    type: i % 3 ? 'debit' : 'credit',
+    remark: `Bench movement ${i + 1}`,
+  }));
+}
+
+/** Rows drawn in the passbook tab's list. */
+const drawnRows = (page) => topPage(page).getByRole('heading', { name: 'TRANSACTION HISTORY' }).evaluate((title) => title.closest('section').querySelectorAll('article').length);
+
+/**
+ * The Passbook tab over PASSBOOK_ROWS rows, its first page loaded with the home: scrolled to the
+ * end until every row is drawn (each end of the list asks for the next page), or nothing more
+ * comes within 5 s.
+ */
+export async function passbook(browser, { appUrl, operator }) {
+  operator.reset();
+  await loginAs(operator);
+  await operatorPost(operator, 'records/passbook', { entries: passbookEntries(), only: true });
+  const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
+  const { page } = phone;
+  const figures = {};
+  const requests = {};
+  try {
+    const quiet = await openHomeQuietly(page, operator);
+    await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Passbook' }).tap();
+    await topPage(page).getByText(`Bench movement 1`, { exact: true }).waitFor();
+    const heapBefore = await phone.heapBytes();
+    const since = await page.evaluate(() => performance.now());
+    const list = topPage(page).getByText('Bench movement 1', { exact: true });
+    let rows = await drawnRows(page);
+    for (let waited = 0; rows < PASSBOOK_ROWS && waited < 5000; ) {
+      await list.evaluate((row) => {
+        const scroller = row.closest('[class*="list"]');
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await sleep(100);
+      const now = await drawnRows(page);
+      waited = now > rows ? 0 : waited + 100;
+      rows = now;
+    }
+    await quiet();
+    figures.passbookRows = rows;
+    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
+    figures.passbookLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    figures.passbookHeapGrowth = (await phone.heapBytes()) - heapBefore;
+    requests.passbook = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
   } finally {
     await phone.close();

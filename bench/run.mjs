@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { serveApp } from '../scripts/serveApp.mjs';
 import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
-import { bidHistory, board, chat, floorStart, gameMenu, startLoginAndInteractions } from './flows.mjs';
+import { bidHistory, board, chat, floorStart, gameMenu, passbook, startLoginAndInteractions } from './flows.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
@@ -21,7 +21,7 @@ const hasChat = existsSync(path.join(root, 'src', 'views', 'chat', 'ChatView.tsx
 const EVENT_THRESHOLD_MS = 16;
 const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen', 'boardModeSwitch', 'boardTyping', 'boardAdd', 'boardConfirm', 'menuOpen', 'triplePanaOpen', 'gridKey'];
 /** The flows after the chat, each run once per sample in this order. */
-const LATER_FLOWS = [board, gameMenu, bidHistory];
+const LATER_FLOWS = [board, gameMenu, bidHistory, passbook];
 
 process.env.TZ ??= 'Asia/Kolkata';
 
@@ -71,7 +71,7 @@ function summarise(samples, bundle, outDir) {
     put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
   }
   if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
-  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask']) put(id, series(id));
+  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask', 'passbookRows', 'passbookLongestTask', 'passbookHeapGrowth']) put(id, series(id));
   return results;
 }
 

@@ -17,7 +17,9 @@ const MARKETS_IN_ORDER = [
   ['RAJDHANI DAY', 'Closed for today', 'Closed'],
 ];
 
-const card = (page: Page, name: string) => topPage(page).locator('article').filter({ has: page.getByRole('heading', { name, exact: true }) });
+/** The shown tab's cards: the hidden tabs kept alive beside it (the passbook's rows) are inert. */
+const marketCards = (page: Page) => topPage(page).locator('article:not([inert] *)');
+const card = (page: Page, name: string) => marketCards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
 const openDialog = (page: Page) => page.locator('dialog[open]');
 /** The app's answers take a network round trip or two; wait for them as long as for an element. */
@@ -51,11 +53,9 @@ async function pullToRefresh(page: Page) {
 }
 
 async function marketRows(page: Page) {
-  return topPage(page)
-    .locator('article')
-    .evaluateAll((cards) =>
-      cards.map((c) => [c.querySelector('h2')?.textContent, c.querySelector('h2 + span')?.textContent, c.querySelectorAll('button')[1]?.textContent]),
-    );
+  return marketCards(page).evaluateAll((cards) =>
+    cards.map((c) => [c.querySelector('h2')?.textContent, c.querySelector('h2 + span')?.textContent, c.querySelectorAll('button')[1]?.textContent]),
+  );
 }
 
 describe('home tab', () => {
@@ -116,7 +116,7 @@ describe('home tab', () => {
     await pullToRefresh(page);
 
     await card(page, 'NIGHT STAR').waitFor();
-    expect(await topPage(page).locator('article').count()).toBe(1);
+    expect(await marketCards(page).count()).toBe(1);
     await topPage(page).getByText('₹ 2000').waitFor();
     expect(await operator.log('/api/home.php')).toHaveLength(1);
     await expect.poll(() => operator.log('/api/get_user_notifications.php')).toHaveLength(1);
@@ -208,7 +208,7 @@ describe('home tab', () => {
     await page.goto(appUrl);
     await expect.poll(() => topPageName(page), WAIT).toBe('home');
     await page.getByRole('status').filter({ hasText: text }).waitFor();
-    expect(await topPage(page).locator('article').count()).toBe(0);
+    expect(await marketCards(page).count()).toBe(0);
     expect(await storedPlayerKeys(page)).toContain('secure:auth_box.session');
 
     await topPage(page).getByRole('button', { name: 'Retry' }).click();

@@ -205,6 +205,43 @@ export function createState() {
       { gametype: 'jackpot', daysAgo: 0, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: 27 },
       { gametype: 'jackpot', daysAgo: 1, market: '12:30 PM', open_time: '12:30 PM', close_time: '12:30 PM', result: '84' },
     ],
+    // Passbook rows that are neither bets nor wallet requests (bonuses, adjustments); with
+    // `passbookOnly` they are the whole passbook.
+    passbookOnly: false,
+    passbookEntries: [
+      { mobile: '9876543210', daysAgo: 9, hour: 9, minute: 0, amount: 100, type: 'bonus', remark: 'Welcome bonus' },
+      { mobile: '9876543210', daysAgo: 6, hour: 18, minute: 30, amount: 250, type: 'credit', remark: 'Points added by admin' },
+      { mobile: '9876543210', daysAgo: 5, hour: 8, minute: 15, amount: -50, type: 'debit', remark: 'Points removed by admin' },
+    ],
+    // The chart lists: main markets with their sort numbers (one missing, one a word), Starline
+    // and Jackpot markets by name.
+    charts: {
+      data: [
+        { sn: '1', market: 'KALYAN', open: '03:45 PM', close: '05:45 PM', days: 'Mon-Sat', sort_no: '10', active: '1', type: 'main', open_status: '1', close_status: '1' },
+        { sn: '2', market: 'MILAN MORNING', open: '10:15 AM', close: '11:15 AM', days: 'Mon-Sat', sort_no: '2', active: '1', type: 'main', open_status: '1', close_status: '1' },
+        { sn: '3', market: 'TIME & BAZAR', open: '01:00 PM', close: '02:00 PM', days: 'Mon-Sat', active: '1', type: 'main', open_status: '1', close_status: '1' },
+        { sn: '4', market: 'MAIN BAZAR', open: '09:35 PM', close: '11:55 PM', days: 'Mon-Fri', sort_no: 'last', active: '1', type: 'main', open_status: '1', close_status: '1' },
+      ],
+      starline_market: [
+        { sn: '1', name: '10:00 AM', market: 'STARLINE', open: '10:00 AM', close: '10:00 AM', auto: '1', active: '1' },
+        { sn: '2', name: '11:00 AM', market: 'STARLINE', open: '11:00 AM', close: '11:00 AM', auto: '1', active: '1' },
+      ],
+      jackpot_market: [
+        { sn: '1', name: '12:30 PM', close: '12:30 PM', is_active: '1' },
+        { sn: '2', name: '01:30 PM', close: '01:30 PM', active: '1' },
+      ],
+    },
+    // The win ratios as the operator's table holds them; "0" marks a bet type not offered.
+    rates: {
+      normal_rates: {
+        sn: '1', single: '10/95', jodi: '10/950', singlepatti: '10/1500', doublepatti: '10/3000', triplepatti: '10/9000',
+        halfsangam: '10/12000', fullsangam: '10/120000', Sp: '10/1400', Dp: '0', round: '0', centerpanna: '0', aki: '0',
+        beki: '0', chart50: '0', chart60: '0', chart70: '0', akibekicut30: '0', abr30pana: '0', startend: '0', cyclepana: '0',
+        groupjodi: '0', panelgroup: '0', bulkjodi: '0', bulksp: '0', bulkdp: '0', familypannel: '0', familyjodi: '0',
+      },
+      starline_rates: { sn: '1', single: '10/100', jodi: '0', singlepatti: '10/1600', doublepatti: '10/3200', triplepatti: '10/10000', halfsangam: '0', fullsangam: '0' },
+      jackpot_rates: { sn: '1', single: '0', jodi: '10/1000', singlepatti: '0', doublepatti: '0', triplepatti: '0', halfsangam: '0', fullsangam: '0' },
+    },
     // The operator's general notices (the notice board).
     popupNotices: [
       { id: '1', title: 'Withdrawal information', message: 'Withdrawals are processed between 10 AM and 10 PM.' },

@@ -11,8 +11,9 @@ import modeIcons from './modeIcons.mjs';
 import notifications from './notifications.mjs';
 import payments from './payments.mjs';
 import popup from './popup.mjs';
+import records from './records.mjs';
 import reports from './reports.mjs';
 import slots from './slots.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports, slots, wallet, payments, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, bets, reports, records, slots, wallet, payments, ifsc, modeIcons];

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
 
 /**
@@ -71,4 +71,10 @@ export function useController<T extends ChangeNotifier>(type: ControllerClass<T>
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   return notifier;
+}
+
+/** Makes a controller that lives as long as the calling screen, and subscribes the screen to it. */
+export function useScreenController<T extends ChangeNotifier>(make: () => T): T {
+  const [controller] = useState(make);
+  return useNotifier(controller);
 }

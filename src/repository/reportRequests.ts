@@ -21,7 +21,7 @@ export const SLOT_HISTORY_REPLY_RULES: ReplyRules = { needsSession: true, checks
  * A body that is no JSON object (a PHP warning page, an empty or cut-off body) reaches us as
  * `raw_response` alone. It is a failed request, not an empty history.
  */
-function expectJsonObject(reply: ReplyMap): ReplyMap {
+export function expectJsonObject(reply: ReplyMap): ReplyMap {
   const keys = Object.keys(reply);
   if (keys.length === 1 && keys[0] === 'raw_response') throw new ApiException(FailureText.generic);
   return reply;
@@ -31,3 +31,4 @@ function expectJsonObject(reply: ReplyMap): ReplyMap {
 export function postReport(rules: ReplyRules, path: string, form: (login: StoredLogin) => RequestMap, options?: PostOptions): Promise<ReplyMap> {
   return requestWithRules(rules, async (login) => expectJsonObject(await ApiService.post(form(login), apiUrl(path), options)));
 }
+

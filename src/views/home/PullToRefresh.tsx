@@ -12,11 +12,13 @@ export interface PullToRefreshProps {
   /** Off while there is nothing to refresh yet (the first load). */
   enabled?: boolean;
   className?: string;
+  /** Called with the list on each scroll. */
+  onScroll?: (list: HTMLDivElement) => void;
   children: ReactNode;
 }
 
 /** A scrolling list that refreshes when pulled down from its top. */
-export function PullToRefresh({ onRefresh, enabled = true, className, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, children }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -68,7 +70,7 @@ export function PullToRefresh({ onRefresh, enabled = true, className, children }
 
   const offset = refreshing ? TRIGGER_PX / 2 : pull / 2;
   return (
-    <div ref={box} className={`${styles.box} ${className ?? ''}`}>
+    <div ref={box} className={`${styles.box} ${className ?? ''}`} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {(refreshing || pull > 0) && (
         <div className={styles.indicator} style={{ opacity: refreshing ? 1 : pull / TRIGGER_PX }}>
           <span className={`${styles.spinner} ${refreshing ? styles.spinning : ''}`} role="status" aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'} />

@@ -1,3 +1,4 @@
+import { chartPageTitle, chartPageUrl } from '../../controllers/chartPages';
 import { formatDialogDay } from '../../core/utils/apiDate';
 import { API_BASE } from '../../core/utils/settings';
 import { MarketStatus } from '../../core/widgets/MarketItemDisplay';
@@ -27,12 +28,10 @@ export type ChartKind = 'jodi' | 'panel';
 
 /** The chart page of a market on the API host; the market travels only in the query. */
 export function chartUrl(kind: ChartKind, marketName: string, base: string = API_BASE || window.location.origin): string {
-  return `${base}/CHART/${kind}/milan-morning.php?market=${encodeURIComponent(marketName)}`;
+  return chartPageUrl(kind, marketName, base);
 }
 
-export function chartTitle(marketName: string): string {
-  return `${marketName} Chart`;
-}
+export const chartTitle = chartPageTitle;
 
 /** Today as the once-a-day dialog dates are stored ("2025-3-7"). */
 export function dialogToday(now: Date = new Date()): string {

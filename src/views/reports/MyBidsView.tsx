@@ -13,14 +13,15 @@ export interface MyBidsViewProps {
   fromBottom: boolean;
 }
 
-interface BidMenuCardProps {
+export interface BidMenuCardProps {
   title: string;
   description: string;
   icon: ReactNode;
   onTap: () => void;
 }
 
-function BidMenuCard({ title, description, icon, onTap }: BidMenuCardProps) {
+/** A hub row: an icon, a title over a description, a chevron; the whole card opens it. */
+export function BidMenuCard({ title, description, icon, onTap }: BidMenuCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={`red-leaf-backdrop ${styles.icon}`} aria-hidden="true">

@@ -15,29 +15,32 @@
  *   />
  *
  * `onRefresh` puts the rows under pull-to-refresh (settle the promise when the load is over);
- * `tail` is drawn after the last row (a "loading more" line). The empty and error states cannot
- * be pulled.
+ * `tail` is drawn after the last row (a "loading more" line); `onEndReached` is called when the
+ * reader scrolls to the very end of the rows. A list that only gains rows at its end (a further
+ * page) keeps its scroller and place. The empty and error states cannot be pulled.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { PullToRefresh } from '../home/PullToRefresh';
 import styles from './ReportScreen.module.css';
-import { useRevealedRows } from './useRevealedRows';
+import { extendsRows, useRevealedRows } from './useRevealedRows';
 
 export type ReportContent<Row> =
   | { kind: 'spinner' }
   /** Shimmering stand-ins for the rows, drawn by the screen. */
   | { kind: 'placeholders'; placeholders: ReactNode }
   /** A failure: its text (when shown) and a retry button (when offered). */
-  | { kind: 'error'; message?: string; retry?: { label: string; onRetry: () => void } }
+  | { kind: 'error'; icon?: ReactNode; message?: string; retry?: { label: string; onRetry: () => void } }
   | { kind: 'empty'; message: ReactNode }
-  | { kind: 'rows'; rows: readonly Row[]; onRefresh?: () => Promise<void>; tail?: ReactNode };
+  | { kind: 'rows'; rows: readonly Row[]; onRefresh?: () => Promise<void>; tail?: ReactNode; onEndReached?: () => void };
 
 export interface ReportScreenProps<Row> {
   title: string;
+  /** False on a home shell tab, which has no way back. */
+  showBack?: boolean;
   titleTrailing?: ReactNode;
   header?: ReactNode;
   content: ReportContent<Row>;
@@ -46,10 +49,10 @@ export interface ReportScreenProps<Row> {
   pager?: CustomPaginationProps | null;
 }
 
-export function ReportScreen<Row>({ title, titleTrailing, header, content, renderRow, rowKey, pager }: ReportScreenProps<Row>) {
+export function ReportScreen<Row>({ title, showBack = true, titleTrailing, header, content, renderRow, rowKey, pager }: ReportScreenProps<Row>) {
   return (
     <SheetPage
-      header={<CustomBackTitle title={title} padding="16px 16px 8px" trailing={titleTrailing} />}
+      header={<CustomBackTitle title={title} padding="16px 16px 8px" showBack={showBack} trailing={titleTrailing} />}
       footer={
         pager && (
           <div className={styles.pager}>
@@ -79,6 +82,7 @@ function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row
     case 'error':
       return (
         <div className={styles.centre}>
+          {content.icon}
           {content.message !== undefined && <p className={styles.error}>{content.message}</p>}
           {content.retry && <PrimaryButton text={content.retry.label} onPressed={content.retry.onRetry} />}
         </div>
@@ -86,23 +90,34 @@ function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row
     case 'empty':
       return <div className={`${styles.centre} ${styles.empty}`}>{content.message}</div>;
     case 'rows':
-      // A new list (page, day, filter) is a new scroller: it starts at its top.
-      return <Rows key={listKey(content.rows)} content={content} renderRow={renderRow} rowKey={rowKey} />;
+      return <RowList content={content} renderRow={renderRow} rowKey={rowKey} />;
   }
 }
 
-const listKeys = new WeakMap<object, number>();
-let nextListKey = 0;
+type RowsProps<Row> = Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> };
 
-function listKey(rows: object): number {
-  let key = listKeys.get(rows);
-  if (key === undefined) listKeys.set(rows, (key = nextListKey++));
-  return key;
+/** A new list (page, day, filter) is a new scroller, at its top; a list grown at its end is the same one. */
+function RowList<Row>(props: RowsProps<Row>) {
+  const { rows } = props.content;
+  const [shown, setShown] = useState({ rows, key: 0 });
+  const current = shown.rows === rows ? shown : { rows, key: extendsRows(shown.rows, rows) ? shown.key : shown.key + 1 };
+  if (current !== shown) setShown(current);
+  return <Rows key={current.key} {...props} />;
 }
 
+/** At the very end of the list (a pixel's leeway for a fractional scroll offset). */
+const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+
 /** The rows, drawn a screenful at a time as the reader scrolls; a new list starts at its top. */
-function Rows<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> }) {
+function Rows<Row>({ content, renderRow, rowKey }: RowsProps<Row>) {
   const { count, sentinel } = useRevealedRows(content.rows);
+  const { onEndReached } = content;
+  // Only once every row is drawn is the end of the list the end of the rows.
+  const onScroll =
+    onEndReached &&
+    ((list: HTMLElement) => {
+      if (count >= content.rows.length && atEnd(list)) onEndReached();
+    });
   const rows = (
     <>
       {content.rows.slice(0, count).map((row, index) => (
@@ -115,10 +130,12 @@ function Rows<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row>, 
     </>
   );
   return content.onRefresh ? (
-    <PullToRefresh className={styles.list} onRefresh={content.onRefresh}>
+    <PullToRefresh className={styles.list} onRefresh={content.onRefresh} onScroll={onScroll}>
       {rows}
     </PullToRefresh>
   ) : (
-    <div className={styles.list}>{rows}</div>
+    <div className={styles.list} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
+      {rows}
+    </div>
   );
 }

@@ -2,7 +2,7 @@
 import '../../test/jsdomDialog';
 import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
 import { fakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
@@ -27,6 +27,10 @@ let registry: ControllerRegistry;
 let answers: FakeAnswer[];
 
 const bid = (sn: string, fields: Record<string, string> = {}) => ({ sn, bazar: 'KALYAN_OPEN', game: 'single', game_type: 'OPEN', number: '5', amount: '10', status: '0', timestamp: '2024-01-15 10:00:00', ...fields });
+
+// The picker's calendar is fetched at the first tap; fetch it once here, so that tap does not
+// wait on the test runner compiling the calendar library.
+beforeAll(() => import('../../core/widgets/datePicker/DatePickerDialog'));
 
 beforeEach(async () => {
   device = createFakePlatform();
