@@ -33,7 +33,7 @@ describe('the passbook', () => {
     const first = await page(1);
     const all = (await page(1, '100')).transactions;
     expect([first.transactions.length, first.total]).toEqual([10, all.length]);
-    expect(new Set(all.map((row) => row.type))).toEqual(new Set(['bet', 'win', 'refund', 'bonus', 'credit', 'debit']));
+    expect(new Set(all.map((row) => row.type))).toEqual(new Set(['bet', 'win', 'refund', 'deposit', 'withdraw', 'bonus', 'credit', 'debit']));
     const stamps = all.map((row) => row.timestamp);
     expect([...stamps].sort().reverse()).toEqual(stamps);
     for (let i = 0; i + 1 < all.length; i++) expect(all[i].wallet_before).toBe(all[i + 1].wallet_after);
