@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBrowserHttp } from './browser';
 import { HttpFailure, type HttpFailureKind, type HttpRequest } from './types';
 
-const LIMITS = { connectMs: 150, sendMs: 150, receiveMs: 150 };
+// Wide against the 50 ms chunk gaps, so a loaded machine's late timers do not trip them.
+const LIMITS = { connectMs: 400, sendMs: 400, receiveMs: 400 };
 const get = (url: string): HttpRequest => ({ method: 'GET', url, body: { kind: 'none' }, timeouts: LIMITS });
 
 async function failureOf(promise: Promise<unknown>): Promise<{ kind: HttpFailureKind; message: string }> {
@@ -32,7 +33,7 @@ describe('fetch transport timing', () => {
         let sent = 0;
         const timer = setInterval(() => {
           res.write(`chunk${++sent};`);
-          if (sent === 8) {
+          if (sent === 12) {
             clearInterval(timer);
             res.end();
           }
@@ -50,7 +51,7 @@ describe('fetch transport timing', () => {
 
   it('restarts the receive limit with every chunk of the body', async () => {
     const response = await createBrowserHttp().request(get(`${base}/trickle`));
-    expect(response.body).toBe('first;chunk1;chunk2;chunk3;chunk4;chunk5;chunk6;chunk7;chunk8;');
+    expect(response.body).toBe('first;' + Array.from({ length: 12 }, (_, i) => `chunk${i + 1};`).join(''));
     expect(response.headers['content-type']).toBe('text/plain');
   });
 

@@ -5,6 +5,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
 import { handleBackAction } from '../../app/navigation/backButton';
+import { screens } from '../../app/routes/screens';
 import { AuthController } from '../../controllers/AuthController';
 import { ConfigController } from '../../controllers/ConfigController';
 import { HomeController } from '../../controllers/HomeController';
@@ -250,6 +251,8 @@ describe('PasswordLoginView', () => {
     const clearHomeData = vi.spyOn(home, 'clearHomeData');
     renderScreen(<PasswordLoginView mobile={MOBILE} />);
     await userEvent.type(field(), ' demo1234 ');
+    // The home screen's code loads on real time; fetched here, only the bar's delay is left to the fake clock.
+    await screens.HomeShell.preload();
     vi.useFakeTimers();
     await act(async () => loginButton().click());
     expect(fields(requestsTo(LOGIN)[0])).toMatchObject({ mobile: MOBILE, pass: 'demo1234' });
