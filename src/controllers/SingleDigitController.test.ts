@@ -56,6 +56,12 @@ describe('SingleDigitController posts', () => {
     ]);
   });
 
+  it('sends a total that covers points merged past the 32-bit limit', async () => {
+    device.http.enqueue(fakeJsonReply({ success: '0' }));
+    await controller.submitJackpotBet(fakeLoadContext(), { ...REQUEST, numbers: ['30', '31'], points: ['4000000000', '4000000000'] });
+    expect(fieldsOf(device.http.requests[0]!).slice(1, 4)).toEqual([['amount', '4000000000,4000000000'], ['bazar', 'KALYAN'], ['total', '8000000000']]);
+  });
+
   it('fails "User not logged in" without a request when the session is not stored', async () => {
     await Hive.clearUserData();
     await expect(controller.submitBet(fakeLoadContext(), REQUEST)).rejects.toThrow('User not logged in');

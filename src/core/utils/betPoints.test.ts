@@ -28,4 +28,8 @@ describe('parsePoints', () => {
     expect(totalPoints(['10', 'abc', '5', '050'])).toBe(65);
     expect(money(1234.5)).toBe('1234.50');
   });
+
+  it('counts points merged past the 32-bit limit at their value, so the total covers the amounts', () => {
+    expect(totalPoints(['4000000000', '10', 'abc'])).toBe(4_000_000_010);
+  });
 });

@@ -16,9 +16,13 @@ export function parsePoints(text: string): number | null {
   return value <= MAX_POINTS ? value : null;
 }
 
-/** The sum of the texts as points; a text that does not parse counts 0. */
+/**
+ * The sum of the texts as points; a text that is not a whole decimal number counts 0. One above
+ * the 32-bit limit (bets merged past it) counts at its value, so the total never falls short of
+ * the amounts sent with it and the wallet check still sees them.
+ */
 export function totalPoints(points: readonly string[]): number {
-  return points.reduce((sum, text) => sum + (parsePoints(text) ?? 0), 0);
+  return points.reduce((sum, text) => sum + (DIGITS.test(text) ? Number(text) : 0), 0);
 }
 
 /** The stored wallet text as a number; 0 when it is not one. */
