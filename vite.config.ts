@@ -1,6 +1,10 @@
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { outsideHostDefines } from './scripts/outsideHosts.mjs';
 import { securityPolicyPlugin } from './scripts/securityPolicy.mjs';
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // The test operator (or any operator) that the dev server and the preview server forward to,
 // so the app, the chart pages and the payment page share one origin.
@@ -22,8 +26,11 @@ const preactCompat = Object.entries({
   'react-dom/client': 'preact/compat/client',
 }).map(([name, replacement]) => ({ find: new RegExp(`^${name}$`), replacement }));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [securityPolicyPlugin()],
+  // The outside hosts' settings reach the app with their defaults filled in, from the module the
+  // page's policy reads them from too.
+  define: outsideHostDefines(loadEnv(mode, projectRoot, 'VITE_')),
   resolve: { alias: preactCompat },
   // JSX compiles to the automatic runtime, whose 'react/jsx-runtime' the aliases point at Preact.
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
@@ -54,4 +61,4 @@ export default defineConfig({
     ],
     server: { deps: { inline: ['@testing-library/react', 'downshift', 'sonner', 'react-icons'] } },
   },
-});
+}));

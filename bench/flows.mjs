@@ -280,25 +280,23 @@ export async function chat(browser, { appUrl, operator }) {
 }
 
 /**
- * A logged-in player's phone on the home tab, its greeting dialogs closed, the network quiet and
- * the operator's log emptied. The caller closes the phone.
+ * Runs `steps` ({ page, quiet, operator }) on a logged-in player's phone on the home tab, its
+ * greeting dialogs closed, the network quiet and the operator's log emptied; `steps` returns the
+ * figures. The flow's result: those, the operator's requests under `name` once the network is
+ * quiet again, and the page's errors. The phone closes either way.
  */
-async function loggedInHome(browser, { appUrl, operator }) {
+async function onLoggedInHome(browser, { appUrl, operator }, name, steps) {
   operator.reset();
   await loginAs(operator);
   const phone = await openPhone(browser, { appUrl, storage: LOGGED_IN });
   const { page } = phone;
-  const quiet = networkQuiet(page);
   try {
-    await page.goto('/');
-    await whenPainted(page, 'marketList');
-    await dismissHomeDialogs(page);
+    const quiet = await openHomeQuietly(page, operator);
+    const figures = await steps({ page, quiet, operator });
     await quiet();
-    operator.clearLog();
-    return { phone, page, quiet };
-  } catch (error) {
+    return { figures, requests: { [name]: takeRequests(operator) }, pageErrors: phone.errors };
+  } finally {
     await phone.close();
-    throw error;
   }
 }
 
@@ -307,13 +305,10 @@ async function loggedInHome(browser, { appUrl, operator }) {
  * special mode, points typed into its ten fields, back to easy mode for one bet, the
  * confirmation opened, and the bet posted once.
  */
-export async function board(browser, server) {
-  const { phone, page, quiet } = await loggedInHome(browser, server);
-  const { operator } = server;
-  const figures = {};
-  const requests = {};
-  const board = () => topPage(page);
-  try {
+export function board(browser, server) {
+  return onLoggedInHome(browser, server, 'board', async ({ page, quiet, operator }) => {
+    const figures = {};
+    const board = () => topPage(page);
     await board().locator('article').filter({ hasText: 'KALYAN' }).getByRole('button', { name: 'Play Now' }).tap();
     await quiet();
     operator.clearLog();
@@ -352,12 +347,8 @@ export async function board(browser, server) {
     );
     await confirmation.getByRole('button', { name: 'Submit Bet' }).tap();
     await confirmation.getByText('Bets submitted successfully!').waitFor();
-    await quiet();
-    requests.board = takeRequests(operator);
-    return { figures, requests, pageErrors: phone.errors };
-  } finally {
-    await phone.close();
-  }
+    return figures;
+  });
 }
 
 /** BID_HISTORY_ROWS bets of today, a second apart from noon, on five markets and both sessions. */
@@ -418,25 +409,22 @@ const takeLongTasks = (page) =>
  * grids: the jodi board's 100 special-mode fields (opened, then one key typed) and the single
  * pana board's 120.
  */
-export async function gameMenu(browser, server) {
-  const { phone, page, quiet } = await loggedInHome(browser, server);
-  const { operator } = server;
-  const figures = {};
-  const requests = {};
-  const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
-  const back = async (shown) => {
-    await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
-    await shown.waitFor();
-  };
-  /** The longest task while a board's special mode draws its fields (0 when none is over 50 ms). */
-  const openGrid = async (lastField) => {
-    await takeLongTasks(page);
-    await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).tap();
-    await topPage(page).getByLabel(lastField, { exact: true }).waitFor();
-    await sleep(EVENT_DELIVERY_MS);
-    return Math.max(0, ...(await takeLongTasks(page)));
-  };
-  try {
+export function gameMenu(browser, server) {
+  return onLoggedInHome(browser, server, 'gameMenu', async ({ page }) => {
+    const figures = {};
+    const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
+    const back = async (shown) => {
+      await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
+      await shown.waitFor();
+    };
+    /** The longest task while a board's special mode draws its fields (0 when none is over 50 ms). */
+    const openGrid = async (lastField) => {
+      await takeLongTasks(page);
+      await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).tap();
+      await topPage(page).getByLabel(lastField, { exact: true }).waitFor();
+      await sleep(EVENT_DELIVERY_MS);
+      return Math.max(0, ...(await takeLongTasks(page)));
+    };
     const market = topPage(page).locator('article').filter({ hasText: 'MILAN MORNING' });
     figures.menuOpen = await interaction(page, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor());
     figures.triplePanaOpen = await interaction(
@@ -455,12 +443,8 @@ export async function gameMenu(browser, server) {
 
     await tile('Single Pana').tap();
     figures.gridLongestTask = Math.max(jodiGrid, await openGrid('Points for 890'));
-    await quiet();
-    requests.gameMenu = takeRequests(operator);
-    return { figures, requests, pageErrors: phone.errors };
-  } finally {
-    await phone.close();
-  }
+    return figures;
+  });
 }
 
 /** PASSBOOK_ROWS passbook rows a minute apart, the newest today: credits and debits with remarks. */

@@ -180,11 +180,10 @@ export async function startOperator({
           'Content-Disposition': 'attachment; filename="tarvi.apk"',
         });
       }
+      // A page folder's file, else a page an area module renders (the chart pages).
       const file = pageFile(pagesDir, url.pathname);
-      if (file) {
-        const page = await readPage(file);
-        return page ? send(res, 200, page.body, page.contentType) : sendText(res, 404, 'Not found');
-      }
+      const page = file && (await readPage(file));
+      if (page) return send(res, 200, page.body, page.contentType);
     }
 
     if (!router.match(req.method, url.pathname)) {

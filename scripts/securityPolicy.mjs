@@ -1,11 +1,8 @@
 // The built page's Content-Security-Policy and the check of the API base, used by vite.config.ts.
 import { createHash } from 'node:crypto';
 import { loadEnv } from 'vite';
+import { OUTSIDE_HOST_DEFAULTS, outsideHosts } from './outsideHosts.mjs';
 
-/** Where the bank details screen looks an IFSC code up, unless VITE_IFSC_LOOKUP_URL says otherwise. */
-export const DEFAULT_IFSC_LOOKUP_URL = 'https://ifsc.razorpay.com';
-/** Where the withdrawal modes' icons come from, unless VITE_MODE_ICON_BASE says otherwise. */
-export const DEFAULT_MODE_ICON_BASE = 'https://img.icons8.com/color/48';
 /** The help videos play in YouTube's embedded player. */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
 
@@ -59,8 +56,8 @@ export function inlineHashes(html) {
  */
 export function contentSecurityPolicy({
   apiBase = '',
-  ifscLookupUrl = DEFAULT_IFSC_LOOKUP_URL,
-  modeIconBase = DEFAULT_MODE_ICON_BASE,
+  ifscLookupUrl = OUTSIDE_HOST_DEFAULTS.VITE_IFSC_LOOKUP_URL,
+  modeIconBase = OUTSIDE_HOST_DEFAULTS.VITE_MODE_ICON_BASE,
   scripts = [],
   styles = [],
 } = {}) {
@@ -105,10 +102,11 @@ export function securityPolicyPlugin() {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        const hosts = outsideHosts(env);
         const policy = contentSecurityPolicy({
           apiBase: env.VITE_API_BASE,
-          ifscLookupUrl: env.VITE_IFSC_LOOKUP_URL,
-          modeIconBase: env.VITE_MODE_ICON_BASE,
+          ifscLookupUrl: hosts.VITE_IFSC_LOOKUP_URL,
+          modeIconBase: hosts.VITE_MODE_ICON_BASE,
           ...inlineHashes(html),
         });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;

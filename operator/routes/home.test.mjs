@@ -69,11 +69,4 @@ describe('notifications and notices', () => {
     const reply = await (await fetch(`${operator.url}/api/popup_notice.php`)).json();
     expect(reply).toMatchObject({ success: true, notices: [{ id: '1' }, { id: '2' }] });
   });
-
-  it('serves the chart pages as HTML', async () => {
-    for (const kind of ['jodi', 'panel']) {
-      const res = await fetch(`${operator.url}/CHART/${kind}/milan-morning.php?market=Kalyan%20Night`);
-      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
-    }
-  });
 });

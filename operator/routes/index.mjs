@@ -3,6 +3,7 @@
 
 import auth from './auth.mjs';
 import bets from './bets.mjs';
+import charts from './charts.mjs';
 import chat from './chat.mjs';
 import config from './config.mjs';
 import home from './home.mjs';
@@ -16,4 +17,4 @@ import reports from './reports.mjs';
 import slots from './slots.mjs';
 import wallet from './wallet.mjs';
 
-export default [config, auth, home, notifications, popup, chat, bets, reports, records, slots, wallet, payments, ifsc, modeIcons];
+export default [config, auth, home, notifications, popup, chat, bets, reports, records, slots, wallet, payments, ifsc, modeIcons, charts];

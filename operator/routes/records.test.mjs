@@ -64,13 +64,6 @@ describe('charts and rates', () => {
     expect([Object.keys(rates.normal_rates).length, Object.keys(rates.starline_rates).length, rates.normal_rates.single]).toEqual([28, 8, '10/95']);
   });
 
-  it('serves the Starline and Jackpot chart pages', async () => {
-    for (const kind of ['starline', 'jackpot']) {
-      const res = await fetch(`${operator.url}/CHART/panel/${kind}.php?market=10%3A00%20AM`);
-      expect([res.status, (await res.text()).includes('Chart')]).toEqual([200, true]);
-    }
-  });
-
   it('answers the time table’s home request, which sends no app name', async () => {
     const reply = await postForm('/api/home.php', LOGIN);
     expect(reply.result.map((row) => row.market)).toEqual(['Milan Morning', 'Rajdhani Day', 'Kalyan', 'Time Bazar', 'Main Bazar']);

@@ -3,24 +3,6 @@ import type { ChatImageFile } from './chatImage';
 import { firstPresent, readFlag, readInt } from './chatReaders';
 import { textOrNull, type JsonObject } from './jsonValues';
 
-export interface ChatMessageFields {
-  /** As the reply gives it (number or text); a "temp_" text while this device's send runs. */
-  readonly id: unknown;
-  readonly senderType: string;
-  readonly messageType: string;
-  readonly message: string;
-  readonly imagePath: string | null;
-  readonly imageUrl: string | null;
-  readonly isRead: number;
-  readonly createdAt: unknown;
-  readonly time: string;
-  readonly isBroadcast: boolean;
-  readonly broadcastId: unknown;
-  readonly isSending: boolean;
-  readonly hasFailed: boolean;
-  readonly localFile: ChatImageFile | null;
-}
-
 const ABSOLUTE_LINK = /^https?:\/\//i;
 
 /**
@@ -33,37 +15,25 @@ export function absoluteImageUrl(value: string, base: string = API_BASE): string
 }
 
 /** One message of the support chat. */
-export class ChatMessage implements ChatMessageFields {
-  readonly id: unknown;
-  readonly senderType: string;
-  readonly messageType: string;
-  readonly message: string;
-  readonly imagePath: string | null;
-  readonly imageUrl: string | null;
-  readonly isRead: number;
-  readonly createdAt: unknown;
-  readonly time: string;
-  readonly isBroadcast: boolean;
-  readonly broadcastId: unknown;
-  readonly isSending: boolean;
-  readonly hasFailed: boolean;
-  readonly localFile: ChatImageFile | null;
+export class ChatMessage {
+  /** As the reply gives it (number or text); a "temp_" text while this device's send runs. */
+  declare readonly id: unknown;
+  declare readonly senderType: string;
+  declare readonly messageType: string;
+  declare readonly message: string;
+  declare readonly imagePath: string | null;
+  declare readonly imageUrl: string | null;
+  declare readonly isRead: number;
+  declare readonly createdAt: unknown;
+  declare readonly time: string;
+  declare readonly isBroadcast: boolean;
+  declare readonly broadcastId: unknown;
+  declare readonly isSending: boolean;
+  declare readonly hasFailed: boolean;
+  declare readonly localFile: ChatImageFile | null;
 
   constructor(fields: ChatMessageFields) {
-    this.id = fields.id;
-    this.senderType = fields.senderType;
-    this.messageType = fields.messageType;
-    this.message = fields.message;
-    this.imagePath = fields.imagePath;
-    this.imageUrl = fields.imageUrl;
-    this.isRead = fields.isRead;
-    this.createdAt = fields.createdAt;
-    this.time = fields.time;
-    this.isBroadcast = fields.isBroadcast;
-    this.broadcastId = fields.broadcastId;
-    this.isSending = fields.isSending;
-    this.hasFailed = fields.hasFailed;
-    this.localFile = fields.localFile;
+    Object.assign(this, fields);
   }
 
   static fromJson(map: JsonObject): ChatMessage {
@@ -123,3 +93,6 @@ export class ChatMessage implements ChatMessageFields {
     return textOrNull(this.id);
   }
 }
+
+/** A message's fields: the class's own, without its methods and derived values. */
+export type ChatMessageFields = Omit<ChatMessage, 'toJson' | 'copyWith' | 'isUser' | 'isImage' | 'idText'>;

@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
 import { fakeJsonReply } from '../platform/http/fake';
+import { failureOf, loggedInDevice } from '../test/loggedInDevice';
 import { HiveRepository as Hive } from './HiveRepository';
 import { PopupNoticeRepository } from './PopupNoticeRepository';
 
 let device: FakePlatform;
-const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (error) => String(error));
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await Hive.init();
-  await Hive.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
+  device = await loggedInDevice();
 });
 
 describe('PopupNoticeRepository.getPopupNotice', () => {

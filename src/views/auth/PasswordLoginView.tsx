@@ -4,7 +4,7 @@ import { useController } from '../../app/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthForm, AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import { passwordError } from './signinRules';
-import { openSupportChat, usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
+import { openSupportChat, usePrefetchHome, useSignInRequest, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface PasswordLoginViewProps {
@@ -15,12 +15,13 @@ export interface PasswordLoginViewProps {
 /** Password login for a number the operator knows. */
 export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
   const auth = useController(AuthController);
-  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const screen = useSignInScreen();
+  const { context, navigator, exclusive } = screen;
+  const { isLoading, signIn } = useSignInRequest(screen);
   const support = useSupportActions();
   usePrefetchHome();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(false);
 
   // The controller's last refusal stays under the field until the next attempt starts.
   const shownError = error ?? (auth.errorMessage ? auth.errorMessage : null);
@@ -38,17 +39,10 @@ export function PasswordLoginView({ mobile }: PasswordLoginViewProps) {
       return;
     }
     setError(null);
-    setLoading(true);
-    try {
-      const loggedIn = await auth.login(context, mobile, typed);
-      if (!isShown()) return;
-      if (loggedIn) await enterHome();
-      else setLoading(false);
-    } catch {
-      if (!isShown()) return;
-      setLoading(false);
-      setError('Login failed. Please try again.');
-    }
+    await signIn(
+      () => auth.login(context, mobile, typed),
+      () => setError('Login failed. Please try again.'),
+    );
   };
 
   return (

@@ -10,7 +10,7 @@ import {
   type RegistrationErrors,
   type RegistrationInput,
 } from './signinRules';
-import { usePrefetchHome, useSignInScreen, useSupportActions } from './useSignInScreen';
+import { usePrefetchHome, useSignInRequest, useSignInScreen, useSupportActions } from './useSignInScreen';
 import styles from './auth.module.css';
 
 export interface RegisterViewProps {
@@ -20,15 +20,23 @@ export interface RegisterViewProps {
 
 const NO_ERRORS: RegistrationErrors = { name: null, password: null, confirmation: null };
 
+/** The form's fields in order, each with its input's look and hints. */
+const FIELDS = [
+  { field: 'name', hintText: 'User Name / Full Name', Icon: IoPerson, isPassword: false, enterKeyHint: 'next', autoComplete: 'name', maxLength: 25 },
+  { field: 'password', hintText: 'Create password (min. 4 characters)', Icon: IoLockClosed, isPassword: true, enterKeyHint: 'next', autoComplete: 'new-password', maxLength: 16 },
+  { field: 'confirmation', hintText: 'Confirm Password', Icon: IoLockClosedOutline, isPassword: true, enterKeyHint: 'done', autoComplete: 'new-password', maxLength: 16 },
+] as const;
+
 /** Registration of a number the operator does not know yet. */
 export function RegisterView({ mobile }: RegisterViewProps) {
   const auth = useController(AuthController, false);
-  const { context, navigator, isShown, exclusive, enterHome } = useSignInScreen();
+  const screen = useSignInScreen();
+  const { context, navigator, exclusive } = screen;
+  const { isLoading, signIn } = useSignInRequest(screen);
   const support = useSupportActions();
   usePrefetchHome();
   const [input, setInput] = useState<RegistrationInput>({ name: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
-  const [isLoading, setLoading] = useState(false);
 
   // A change clears only its own field's error.
   const change = (field: keyof RegistrationInput) => (text: string) => {
@@ -41,17 +49,10 @@ export function RegisterView({ mobile }: RegisterViewProps) {
     const faults = registrationErrors(typed);
     setErrors(faults);
     if (hasRegistrationErrors(faults)) return;
-    setLoading(true);
-    try {
-      const registered = await auth.register(context, registrationMobile(mobile), typed.name, typed.password);
-      if (!isShown()) return;
-      if (registered) await enterHome();
-      else setLoading(false);
-    } catch {
-      if (!isShown()) return;
-      setLoading(false);
-      setErrors({ ...NO_ERRORS, password: 'Registration error. Please try again.' });
-    }
+    await signIn(
+      () => auth.register(context, registrationMobile(mobile), typed.name, typed.password),
+      () => setErrors({ ...NO_ERRORS, password: 'Registration error. Please try again.' }),
+    );
   };
 
   return (
@@ -65,39 +66,16 @@ export function RegisterView({ mobile }: RegisterViewProps) {
       <AuthForm onSubmit={() => void exclusive(validateAndRegister)} username={registrationMobile(mobile)}>
         <div className={styles.form}>
           <AuthVerifiedPhoneBadge mobile={mobile} label="New Mobile Number" onChange={() => navigator.pop()} />
-          <AuthInputField
-            hintText="User Name / Full Name"
-            icon={<IoPerson size={18} />}
-            value={input.name}
-            onChanged={change('name')}
-            isPassword={false}
-            errorText={errors.name}
-            enterKeyHint="next"
-            autoComplete="name"
-            maxLength={25}
-          />
-          <AuthInputField
-            hintText="Create password (min. 4 characters)"
-            icon={<IoLockClosed size={18} />}
-            value={input.password}
-            onChanged={change('password')}
-            isPassword
-            errorText={errors.password}
-            enterKeyHint="next"
-            autoComplete="new-password"
-            maxLength={16}
-          />
-          <AuthInputField
-            hintText="Confirm Password"
-            icon={<IoLockClosedOutline size={18} />}
-            value={input.confirmation}
-            onChanged={change('confirmation')}
-            isPassword
-            errorText={errors.confirmation}
-            enterKeyHint="done"
-            autoComplete="new-password"
-            maxLength={16}
-          />
+          {FIELDS.map(({ field, Icon, ...look }) => (
+            <AuthInputField
+              key={field}
+              {...look}
+              icon={<Icon size={18} />}
+              value={input[field]}
+              onChanged={change(field)}
+              errorText={errors[field]}
+            />
+          ))}
           <p className={styles.notice}>
             <IoInformationCircle size={18} aria-hidden="true" />
             I confirm that I am 18+ years of age and agree to the Terms of Service.

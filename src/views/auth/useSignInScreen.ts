@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
 import { useStoredValue } from '../../app/useStoredValue';
@@ -92,4 +92,29 @@ export function useSignInScreen() {
   }, [context, home, navigator]);
 
   return { context, navigator, isShown, exclusive, enterHome };
+}
+
+/**
+ * A request that signs the player in (login, registration): the button waits while it runs and
+ * the home screen follows success. A refusal (false) ends the wait, the controller having shown
+ * why; a failure ends it too and calls `failed`. Nothing happens once the screen is gone.
+ */
+export function useSignInRequest({ isShown, enterHome }: Pick<ReturnType<typeof useSignInScreen>, 'isShown' | 'enterHome'>) {
+  const [isLoading, setLoading] = useState(false);
+
+  const signIn = async (request: () => Promise<boolean>, failed: () => void): Promise<void> => {
+    setLoading(true);
+    try {
+      const signedIn = await request();
+      if (!isShown()) return;
+      if (signedIn) await enterHome();
+      else setLoading(false);
+    } catch {
+      if (!isShown()) return;
+      setLoading(false);
+      failed();
+    }
+  };
+
+  return { isLoading, signIn };
 }
