@@ -62,7 +62,8 @@ describe('requestWithRules', () => {
       { success: '1', active: 0 },
       { bet: ended(ACCOUNT_DISABLED), report: ended(ACCOUNT_DISABLED), notification: 'returned' },
     ],
-    ['active "00" or "false"', { active: '00', enabled: 'false' }, { bet: 'returned', report: 'returned', notification: 'returned' }],
+    ['active "00"', { active: '00' }, { bet: 'returned', report: 'returned', notification: 'returned' }],
+    ['active "false"', { active: 'false' }, { bet: 'returned', report: 'returned', notification: 'returned' }],
     [
       'active "0" before an error',
       { active: '0', error: 'Invalid' },
