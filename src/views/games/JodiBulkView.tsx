@@ -2,24 +2,19 @@ import { useRef, useState } from 'react';
 import { GameInputField } from '../../core/widgets/inputs';
 import { useL10n } from '../../generated/useL10n';
 import type { BulkJodiBoardArgs } from './boardArgs';
-import { check, type BoardRecord } from './engine/boardRecord';
-import { fixed, key } from './engine/messages';
+import { ADDED_BETS_SUBMIT, type BoardRecord } from './engine/boardRecord';
+import { fixed } from './engine/messages';
 import { addBulkJodi, autoAddedJodi } from './jodiBulkRules';
 import { RowField } from './parts/BoardScaffold';
 import { AddButton, ListBoard } from './parts/ListBoard';
 import { useListBoard } from './parts/useListBoard';
-import { MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
 
 /** No session field: on a main market every bet, and the post, is OPEN. */
 export const JODI_BULK: BoardRecord = {
   title: fixed('JODI BULK'),
   session: 'fixedOpen',
   dispatch: 'threeWay',
-  checks: [check('empty', key('pleaseAddBet')), check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))],
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmitted'),
-  failure: MSG_OR_FAILED_TO_SUBMIT,
+  ...ADDED_BETS_SUBMIT,
 };
 
 /** Points typed once, then one jodi after another: each is listed as its second digit comes. */

@@ -1,46 +1,24 @@
 // @vitest-environment jsdom
-import '../../test/jsdomDialog';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderInApp } from '../../test/renderInApp';
-import { LanguageController } from '../../controllers/LanguageController';
-import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
 import { JODI_NUMBERS } from '../../core/utils/numberTables';
-import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply } from '../../platform/http/fake';
-import { HiveRepository } from '../../repository/HiveRepository';
 import { JodiDigitView } from './JodiDigitView';
 
 let device: FakePlatform;
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await HiveRepository.init();
-  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-  await HiveRepository.saveWallet('100');
-  await HiveRepository.saveMinBid('5');
+  device = await setUpBoardPlayer({ wallet: '100', minBid: '5' });
   device.http.handler = () => fakeJsonReply({ success: '1' });
 });
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
+afterEach(closeBoard);
 
 function openBoard(comingFrom = '0') {
-  renderInApp(
-    <>
-      <JodiDigitView market="KALYAN" game="jodi" numbers={[...JODI_NUMBERS]} timing="10:00 AM-11:00 AM" openAvailable="1" comingFrom={comingFrom} />
-      <DialogHost />
-    </>,
-    new ControllerRegistry([LanguageController, SingleDigitController]),
-    fakeNavigator({ canPop: true }),
+  renderBoard(
+    <JodiDigitView market="KALYAN" game="jodi" numbers={[...JODI_NUMBERS]} timing="10:00 AM-11:00 AM" openAvailable="1" comingFrom={comingFrom} />,
   );
 }
 

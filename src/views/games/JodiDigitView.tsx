@@ -1,6 +1,6 @@
 import type { JodiBoardArgs } from './boardArgs';
-import { LOGIN_THEN_WALLET, check, showFailure, type BoardRecord } from './engine/boardRecord';
-import { fixed, key, withMinimum } from './engine/messages';
+import { ADDED_BETS_SUBMIT, fieldChecks, type BoardRecord } from './engine/boardRecord';
+import { fixed, key } from './engine/messages';
 import { EasySpecialBoard, type EasySpecialRecord } from './parts/EasySpecialBoard';
 
 const EASY = {
@@ -9,21 +9,14 @@ const EASY = {
   session: 'fixedOpen',
   offersClose: false,
   dispatch: 'threeWay',
-  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmitted'),
-  failure: showFailure(key('failedToSubmit')),
+  ...ADDED_BETS_SUBMIT,
 } as const satisfies BoardRecord;
 
 export const JODI_DIGIT: EasySpecialRecord = {
   easy: EASY,
-  special: {
-    ...EASY,
-    checks: [check('empty', key('enterPointForJodi')), ...LOGIN_THEN_WALLET],
-    belowMinimum: withMinimum('minimumBetForEachJodi'),
-  },
+  special: { ...EASY, ...fieldChecks('enterPointForJodi', 'minimumBetForEachJodi') },
   entry: {
+    input: 'suggestions',
     label: 'enterJodiDigit',
     hint: 'jodi',
     pointsHint: 'points',

@@ -1,9 +1,10 @@
 import type { JodiBoardArgs } from './boardArgs';
+import { showFailure } from './engine/boardRecord';
 import type { GeneratorBoardRecord } from './engine/entryBoards';
 import { key } from './engine/messages';
 import { addJodiFamily } from './generatorRules';
 import { GeneratorBoardView } from './parts/GeneratorBoardView';
-import { LIST_AND_WALLET, MSG_OR_FAILED_TO_SUBMIT } from './listBoardPolicies';
+import { LIST_AND_WALLET } from './listBoardPolicies';
 
 /** Add lists the family of one jodi (up to eight jodis), replacing the list. */
 export const JODI_FAMILY: GeneratorBoardRecord = {
@@ -17,7 +18,7 @@ export const JODI_FAMILY: GeneratorBoardRecord = {
   confirmShowsType: 'always',
   success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: MSG_OR_FAILED_TO_SUBMIT,
+  failure: showFailure(key('failedToSubmit')),
   fields: [
     { label: 'enterDigits', hint: 'jodi', maxLength: 2, suggest: true },
     { label: 'enterPoints', hint: 'points' },

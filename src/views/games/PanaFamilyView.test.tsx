@@ -1,19 +1,10 @@
 // @vitest-environment jsdom
-import '../../test/jsdomDialog';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderInApp } from '../../test/renderInApp';
-import { LanguageController } from '../../controllers/LanguageController';
-import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { closeBoard, renderBoard as open, setUpBoardPlayer } from '../../test/boardHarness';
 import { FAMILY_PANA_NUMBERS } from '../../core/utils/numberTables';
 import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
-import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -26,34 +17,14 @@ let device: FakePlatform;
 let bars: [string, FlushbarType | undefined][];
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await HiveRepository.init();
-  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-  await HiveRepository.saveWallet('100');
-  await HiveRepository.saveMinBid('10');
+  device = await setUpBoardPlayer({ wallet: '100', minBid: '10' });
   bars = [];
   vi.spyOn(AppFlushbar, 'show').mockImplementation((message, _, type) => void bars.push([message, type]));
 });
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
+afterEach(closeBoard);
 
 const ARGS: NoGameBoardArgs = { market: 'KALYAN', numbers: [...FAMILY_PANA_NUMBERS], timing: null, openAvailable: '1', isOpen: '1', comingFrom: '0' };
-
-function open(board: ReactNode) {
-  const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
-  return renderInApp(
-    <>
-      {board}
-      <DialogHost />
-    </>,
-    registry,
-    fakeNavigator({ canPop: true }),
-  );
-}
 
 /** The field beside a caption (a suggestion field names itself to its own list, not to the caption). */
 const fieldOf = (caption: string) => within(screen.getByText(caption).closest('label')!).getByRole('combobox');

@@ -1,17 +1,10 @@
 // @vitest-environment jsdom
-import '../../test/jsdomDialog';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderInApp } from '../../test/renderInApp';
-import { LanguageController } from '../../controllers/LanguageController';
-import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
-import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { openDialogs } from '../../core/widgets/dialog/dialogHost';
+import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { SingleDigitView } from './SingleDigitView';
@@ -20,33 +13,16 @@ let device: FakePlatform;
 let reply: ReturnType<typeof deferred<FakeAnswer>>;
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await HiveRepository.init();
-  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-  await HiveRepository.saveWallet('100');
-  await HiveRepository.saveMinBid('10');
+  device = await setUpBoardPlayer({ wallet: '100', minBid: '10' });
   reply = deferred<FakeAnswer>();
   device.http.handler = () => reply.promise;
 });
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
+afterEach(closeBoard);
 
 function openBoard(isOpen = '1') {
-  const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
   const open = isOpen === '1' ? '1' : '0';
-  const board = <SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />;
-  return renderInApp(
-    <>
-      {board}
-      <DialogHost />
-    </>,
-    registry,
-    fakeNavigator({ canPop: true }),
-  );
+  return renderBoard(<SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />);
 }
 
 function addBet(digit: string, points: string) {

@@ -1,26 +1,18 @@
 import type { PanaBoardArgs } from './boardArgs';
-import { LOGIN_THEN_WALLET, check, showFailure, type BoardRecord } from './engine/boardRecord';
-import { key, withMinimum } from './engine/messages';
+import { ADDED_BETS_SUBMIT, fieldChecks, type BoardRecord } from './engine/boardRecord';
+import { key } from './engine/messages';
 import { EasySpecialBoard, PANA_ENTRY, type EasySpecialRecord } from './parts/EasySpecialBoard';
 
 const EASY = {
   title: key('singlePana'),
   session: 'openAware',
   dispatch: 'twoWay',
-  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmitted'),
-  failure: showFailure(key('failedToSubmit')),
+  ...ADDED_BETS_SUBMIT,
 } as const satisfies BoardRecord;
 
 export const SINGLE_PANA: EasySpecialRecord = {
   easy: EASY,
-  special: {
-    ...EASY,
-    checks: [check('empty', key('enterPointsForPana')), ...LOGIN_THEN_WALLET],
-    belowMinimum: withMinimum('minimumBetAmount'),
-  },
+  special: { ...EASY, ...fieldChecks('enterPointsForPana', 'minimumBetAmount') },
   entry: PANA_ENTRY,
   grid: 'byAnk',
 };

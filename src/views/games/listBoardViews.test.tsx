@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
-import '../../test/jsdomDialog';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
-import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderInApp } from '../../test/renderInApp';
-import { LanguageController } from '../../controllers/LanguageController';
-import { SingleDigitController } from '../../controllers/SingleDigitController';
+import { closeBoard, renderBoard as open, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
 import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../core/utils/numberTables';
-import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { openDialogs } from '../../core/widgets/dialog/dialogHost';
+import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { CycleJodiView } from './CycleJodiView';
@@ -30,12 +22,7 @@ let reply: ReturnType<typeof deferred<FakeAnswer>>;
 const posted: string[] = [];
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await HiveRepository.init();
-  await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-  await HiveRepository.saveWallet('1000');
-  await HiveRepository.saveMinBid('10');
+  device = await setUpBoardPlayer({ wallet: '1000', minBid: '10' });
   reply = deferred<FakeAnswer>();
   posted.length = 0;
   device.http.handler = (request) => {
@@ -44,25 +31,10 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
+afterEach(closeBoard);
 
 const MAIN = { market: 'KALYAN', timing: null, openAvailable: '1', isOpen: '1', comingFrom: '0' } as const;
 const JACKPOT = { market: 'JACKPOT', game: 'jodi', numbers: [...JODI_NUMBERS], timing: '11:00 AM', comingFrom: '2' };
-
-function open(board: ReactNode) {
-  const registry = new ControllerRegistry([LanguageController, SingleDigitController]);
-  return renderInApp(
-    <>
-      {board}
-      <DialogHost />
-    </>,
-    registry,
-    fakeNavigator({ canPop: true }),
-  );
-}
 
 const type = (label: string, value: string) => fireEvent.input(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

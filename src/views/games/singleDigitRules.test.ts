@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bet } from './engine/betList';
+import { bet, type BetEntry } from './engine/betList';
+import { addListedBet, digitEntry } from './engine/entryRules';
 import { withMinimum } from './engine/messages';
-import { INVALID_ANK, addEasyBet, digitEntry } from './singleDigitRules';
+import { DIGITS, INVALID_ANK, SINGLE_DIGIT } from './singleDigitRules';
+
+/** The board's Add, as the easy/special board runs it with this record. */
+const addEasyBet = (list: readonly BetEntry[], digit: string, points: string, minimum: number, session: string) =>
+  addListedBet(list, DIGITS, digit, points, minimum, session, SINGLE_DIGIT.entry.invalid);
 
 describe('single digit easy mode', () => {
   it.each([

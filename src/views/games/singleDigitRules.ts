@@ -1,45 +1,33 @@
-/** The single digit board's records and its own entry rules (the rest is the board engine). */
-import { parsePoints } from '../../core/utils/betPoints';
-import { appendBet, bet, type BetEntry } from './engine/betList';
-import { LOGIN_THEN_WALLET, check, showFailure, type BoardRecord } from './engine/boardRecord';
-import { fixed, key, withMinimum, type MessageRef } from './engine/messages';
+/** The single digit board's record and its own entry rule (the rest is the easy/special board). */
+import { ADDED_BETS_SUBMIT, fieldChecks, type BoardRecord } from './engine/boardRecord';
+import { fixed, key } from './engine/messages';
+import type { EasySpecialRecord } from './parts/EasySpecialBoard';
 
 export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 
+export const INVALID_ANK = fixed('Please enter a valid Ank (0-9)');
 
-export const SINGLE_DIGIT_EASY: BoardRecord = {
+const EASY = {
   title: key('singleDigit'),
   session: 'openAware',
   dispatch: 'twoWay',
-  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
-  confirm: true,
-  success: 'oneOrTextOne',
-  successMessage: key('betsSubmitted'),
-  failure: showFailure(key('failedToSubmit')),
+  ...ADDED_BETS_SUBMIT,
+} as const satisfies BoardRecord;
+
+export const SINGLE_DIGIT: EasySpecialRecord = {
+  easy: EASY,
+  // Special mode leaves out a field that holds no whole number ("x", "1.5") and posts the rest.
+  special: { ...EASY, ...fieldChecks('enterAtLeastOneDigit', 'minBetEachDigit'), successMessage: key('betSuccess') },
+  entry: {
+    input: 'digit',
+    label: 'enterSingleDigit',
+    hint: 'ank',
+    pointsHint: 'point',
+    maxLength: 1,
+    invalid: INVALID_ANK,
+    once: false,
+    emptyHint: 'Enter Ank and Points above to place your bid',
+  },
+  grid: 'flat',
+  skipsNonNumbers: true,
 };
-
-export const SINGLE_DIGIT_SPECIAL: BoardRecord = {
-  ...SINGLE_DIGIT_EASY,
-  checks: [check('empty', key('enterAtLeastOneDigit')), ...LOGIN_THEN_WALLET],
-  belowMinimum: withMinimum('minBetEachDigit'),
-  successMessage: key('betSuccess'),
-};
-
-export const INVALID_ANK = fixed('Please enter a valid Ank (0-9)');
-
-export type AddResult = { kind: 'added'; bets: BetEntry[] } | { kind: 'warning'; message: MessageRef };
-
-/** Easy mode's Add: a digit and points not below the minimum make a new row (equal bets are not merged). */
-export function addEasyBet(list: readonly BetEntry[], digitText: string, pointsText: string, minimum: number, session: string): AddResult {
-  const digit = digitText.trim();
-  if (parsePoints(digit) === null) return { kind: 'warning', message: INVALID_ANK };
-  const points = parsePoints(pointsText.trim());
-  if (points === null || points < minimum) return { kind: 'warning', message: withMinimum('minimumBetAmount') };
-  return { kind: 'added', bets: appendBet(list, bet(digit, String(points), session)) };
-}
-
-/** The digit field after a change: one digit moves on to the points, one other character is dropped. */
-export function digitEntry(text: string): { text: string; toPoints: boolean } {
-  if (text.length !== 1) return { text, toPoints: false };
-  return /^[0-9]$/.test(text) ? { text, toPoints: true } : { text: '', toPoints: false };
-}

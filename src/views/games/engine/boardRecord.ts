@@ -5,27 +5,31 @@
  * parts; the submit runner (submission.ts) reads the rest.
  *
  * A board is three small pieces (see the single digit board):
- * - `<board>Rules.ts`: its record(s) and its own pure entry rules (Add, generators), tested alone;
+ * - `<board>Rules.ts` (or the view's file): its record(s) and its own pure entry rules (Add,
+ *   generators), tested alone;
  * - the engine: the bet list edits (betList.ts), the per-number fields (fieldBets.ts), the mode
  *   and session rules (modes.ts), the messages (messages.ts), the submit runner (submission.ts);
- * - `<Board>View.tsx`: its state and controls, laid out with the parts in ../parts/
- *   (`BoardScaffold`, `RowField`, `SessionField`, `DateField`, `BetTable`, `ModeSwitch`,
- *   `PointsGrid`, `DigitPad`, `SummaryBar`) and submitted through `useBoardSubmit`.
+ * - `<Board>View.tsx`: the shared board of its kind in ../parts/ (`EasySpecialBoard`,
+ *   `FieldGridBoard`, `DigitToggleBoard`, `ListBoard`, …) given its record, or, for a board of
+ *   its own, its state and controls laid out with the parts (`BoardScaffold`, `RowField`,
+ *   `SessionField`, `BetTable`, `PointsGrid`, `DigitPad`, `SummaryBar`) and submitted through
+ *   `useBoardSubmit`.
  *
- *   export const SINGLE_DIGIT_EASY: BoardRecord = {
+ *   const EASY = {
  *     title: key('singleDigit'),
  *     session: 'openAware',
  *     dispatch: 'twoWay',
- *     checks: [check('empty', key('pleaseAddBet')), check('login', key('loginToPlaceBet')),
- *              check('wallet', key('insufficientBalance'))],
- *     confirm: true,
- *     success: 'oneOrTextOne',
- *     successMessage: key('betsSubmitted'),
- *     failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+ *     ...ADDED_BETS_SUBMIT,
+ *   } as const satisfies BoardRecord;
+ *   export const SINGLE_DIGIT: EasySpecialRecord = {
+ *     easy: EASY,
+ *     special: { ...EASY, ...fieldChecks('enterAtLeastOneDigit', 'minBetEachDigit'), … },
+ *     entry: { input: 'digit', label: 'enterSingleDigit', … },
+ *     grid: 'flat',
  *   };
  */
 import type { Dispatch, SessionRule } from './modes';
-import { key, type MessageRef } from './messages';
+import { key, withMinimum, type MessageRef, type MinimumKey, type TextKey } from './messages';
 
 /**
  * The usual checks of Submit, run in the record's order:
@@ -56,6 +60,26 @@ export const showFailure = (fallback: MessageRef): FailurePolicy => ({ replyKeys
 
 /** The usual login and wallet checks, each with its own message. */
 export const LOGIN_THEN_WALLET: readonly SubmitCheck[] = [check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))];
+
+/**
+ * The submit of a board that lists the bets it adds: the list, the login and the wallet checked,
+ * a confirmation first, then "Bets submitted successfully!", or the reply's `msg`, else "Failed to
+ * submit bets".
+ */
+export const ADDED_BETS_SUBMIT = {
+  checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
+  confirm: true,
+  success: 'oneOrTextOne',
+  successMessage: key('betsSubmitted'),
+  failure: showFailure(key('failedToSubmit')),
+} as const satisfies Partial<BoardRecord>;
+
+/**
+ * The checks of a board that reads a points field per number: `empty` when none holds points,
+ * then the login and the wallet; `belowMinimum` for a field under the minimum.
+ */
+export const fieldChecks = (empty: TextKey, belowMinimum: MinimumKey) =>
+  ({ checks: [check('empty', key(empty)), ...LOGIN_THEN_WALLET], belowMinimum: withMinimum(belowMinimum) }) as const satisfies Partial<BoardRecord>;
 
 /** A board that shows nothing after a refused or failed post (the controller's dialog still opens). */
 export const SILENT: FailurePolicy = { replyKeys: [], fallback: null, showRaised: false, bar: 'error' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_PANA_NUMBERS, JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../../core/utils/numberTables';
 import { bet } from './betList';
-import { ankGroups, availableNumbers, redJodis, tapDigit } from './entryRules';
+import { ankGroups, availableNumbers, listedEntry, redJodis, tapDigit } from './entryRules';
 
 describe('redJodis', () => {
   it('picks the twenty red jodis of the menu list, in its order', () => {
@@ -42,6 +42,17 @@ describe('availableNumbers', () => {
     const bets = [bet('05', '10', 'OPEN')];
     expect(availableNumbers(numbers, bets)).toEqual(['04', '06']);
     expect(availableNumbers(numbers, [])).toEqual(numbers);
+  });
+});
+
+describe('listedEntry', () => {
+  it.each([
+    ['05', true],
+    [' 05 ', true],
+    ['0', false],
+    ['5', false],
+  ])('keeps %j as typed; moves on to the points: %s', (text, toPoints) => {
+    expect(listedEntry(text, ['05', '5'], 2)).toEqual({ text, toPoints });
   });
 });
 

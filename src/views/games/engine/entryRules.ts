@@ -1,6 +1,7 @@
 /**
  * Entry rules of particular boards, kept out of their views: which numbers a board draws and in
- * what groups, the numbers its easy mode still accepts, and a bulk board's digit tap.
+ * what groups, the numbers its easy mode still accepts, a one-digit field's text, and a bulk
+ * board's digit tap.
  */
 import { parsePoints } from '../../../core/utils/betPoints';
 import { panaAnk, partnerDigit } from '../../../core/utils/numberTables';
@@ -73,4 +74,16 @@ export function addListedBet(
   const points = parsePoints(pointsText.trim());
   if (points === null || points < minimum) return { kind: 'warning', message: withMinimum('minimumBetAmount') };
   return { kind: 'added', bets: appendBet(bets, bet(number, String(points), session)) };
+}
+
+/** A suggestion field after a change: the text as typed; a whole accepted number moves on to the points. */
+export function listedEntry(text: string, accepted: readonly string[], length: number): { text: string; toPoints: boolean } {
+  const typed = text.trim();
+  return { text, toPoints: typed.length === length && accepted.includes(typed) };
+}
+
+/** A one-digit field after a change: one digit moves on to the points, one other character is dropped. */
+export function digitEntry(text: string): { text: string; toPoints: boolean } {
+  if (text.length !== 1) return { text, toPoints: false };
+  return /^[0-9]$/.test(text) ? { text, toPoints: true } : { text: '', toPoints: false };
 }

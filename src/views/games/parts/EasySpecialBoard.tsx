@@ -1,7 +1,7 @@
 /**
  * The boards with an easy mode (a number and its points typed, one bet per Add) and a special
- * mode (a points field per number, read at Submit): jodi digit, single pana, double pana. A
- * board's file gives its record; everything else is here.
+ * mode (a points field per number, read at Submit): single digit, jodi digit, single pana,
+ * double pana. A board's file gives its record; everything else is here.
  */
 import { useRef, useState } from 'react';
 import { totalPoints } from '../../../core/utils/betPoints';
@@ -10,7 +10,7 @@ import { useL10n } from '../../../generated/useL10n';
 import type { BoardArgs } from '../boardArgs';
 import { removeBetAt, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
-import { addListedBet, availableNumbers } from '../engine/entryRules';
+import { addListedBet, availableNumbers, digitEntry, listedEntry } from '../engine/entryRules';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
 import { key, type MessageRef, type TextKey } from '../engine/messages';
 import { RowField } from './BoardScaffold';
@@ -24,6 +24,11 @@ export interface EasySpecialRecord {
   readonly special: BoardRecord;
   /** Easy mode's number entry. */
   readonly entry: {
+    /**
+     * `suggestions`: a field that completes a typed prefix from the board's numbers; `digit`: a
+     * one-character field that keeps only a digit.
+     */
+    readonly input: 'suggestions' | 'digit';
     readonly label: TextKey;
     readonly hint: TextKey;
     readonly pointsHint: TextKey;
@@ -37,10 +42,13 @@ export interface EasySpecialRecord {
   };
   /** Special mode's fields: one grid in list order, or grouped by ank. */
   readonly grid: 'flat' | 'byAnk';
+  /** Special mode's Submit leaves out a field that holds no whole number, where it would else refuse the lot. */
+  readonly skipsNonNumbers?: boolean;
 }
 
 /** The pana boards' entry: three digits as the list writes them. */
 export const PANA_ENTRY: EasySpecialRecord['entry'] = {
+  input: 'suggestions',
   label: 'enterSinglePana',
   hint: 'pana',
   pointsHint: 'points',
@@ -50,7 +58,7 @@ export const PANA_ENTRY: EasySpecialRecord['entry'] = {
   emptyHint: 'Enter Pana and Points above to place your bid',
 };
 
-type Args = Omit<BoardArgs, 'isOpen'> & { isOpen?: string };
+type Args = Omit<BoardArgs, 'isOpen' | 'numbers'> & { isOpen?: string; numbers: readonly string[] };
 
 export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; args: Args }) {
   const l10n = useL10n();
@@ -70,10 +78,10 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
   const betSession = board.isMain ? session : '';
   const accepted = entry.once ? availableNumbers(args.numbers, bets) : args.numbers;
 
-  const onNumber = (text: string) => {
+  const onNumber = (changed: string) => {
+    const { text, toPoints } = entry.input === 'digit' ? digitEntry(changed) : listedEntry(changed, accepted, entry.maxLength);
     setNumber(text);
-    const typed = text.trim();
-    if (typed.length === entry.maxLength && accepted.includes(typed)) pointsRef.current?.focus();
+    if (toPoints) pointsRef.current?.focus();
   };
 
   const add = () => {
@@ -87,7 +95,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
 
   const submitEasy = () => easy.submit(bets, (posted) => setBets((list) => withoutPosted(list, posted.bets)));
   const submitSpecial = () =>
-    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession, { strict: true }), (posted) =>
+    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession, { strict: !record.skipsNonNumbers }), (posted) =>
       fields.setTexts((texts) => clearPosted(args.numbers, texts, posted.bets)),
     );
 
@@ -109,15 +117,19 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
       easy={
         <>
           <RowField label={l10n[entry.label]}>
-            <GameAutocompleteField
-              options={accepted}
-              value={number}
-              onChanged={onNumber}
-              inputRef={numberRef}
-              nextFocus={pointsRef}
-              hintText={l10n[entry.hint]}
-              maxLength={entry.maxLength}
-            />
+            {entry.input === 'digit' ? (
+              <GameInputField hintText={l10n[entry.hint]} value={number} onChanged={onNumber} inputRef={numberRef} maxLength={entry.maxLength} />
+            ) : (
+              <GameAutocompleteField
+                options={accepted}
+                value={number}
+                onChanged={onNumber}
+                inputRef={numberRef}
+                nextFocus={pointsRef}
+                hintText={l10n[entry.hint]}
+                maxLength={entry.maxLength}
+              />
+            )}
           </RowField>
           <RowField label={l10n.enterPoints}>
             <GameInputField hintText={l10n[entry.pointsHint]} value={points} onChanged={setPoints} inputRef={pointsRef} />
