@@ -17,12 +17,17 @@ export function parsePoints(text: string): number | null {
 }
 
 /**
- * The sum of the texts as points; a text that is not a whole decimal number counts 0. One above
- * the 32-bit limit (bets merged past it) counts at its value, so the total never falls short of
- * the amounts sent with it and the wallet check still sees them.
+ * The points of a listed bet; 0 when the text is not a whole decimal number. One above the 32-bit
+ * limit (bets merged past it) counts at its value: the list shows what was added, and the totals
+ * and wallet check see it.
  */
+export function listedPoints(text: string): number {
+  return DIGITS.test(text) ? Number(text) : 0;
+}
+
+/** The sum of the texts as listed points, so it never falls short of the amounts sent with it. */
 export function totalPoints(points: readonly string[]): number {
-  return points.reduce((sum, text) => sum + (DIGITS.test(text) ? Number(text) : 0), 0);
+  return points.reduce((sum, text) => sum + listedPoints(text), 0);
 }
 
 /** The stored wallet text as a number; 0 when it is not one. */

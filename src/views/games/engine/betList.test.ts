@@ -24,6 +24,12 @@ describe('bet list edits', () => {
     ]);
   });
 
+  it('adds points past the 32-bit limit at their value, so a further merge never shrinks the bet', () => {
+    let list = mergeBets([bet('3', '2000000000')], [bet('3', '2000000000')], byNumber);
+    list = mergeBets(list, [bet('3', '5')], byNumber);
+    expect(list).toEqual([bet('3', '4000000005')]);
+  });
+
   it('toggles a key: in at the end, out wherever it stands', () => {
     let list = toggleBet([], bet('5', '10'));
     list = toggleBet(list, bet('2', '10'));

@@ -7,7 +7,7 @@
  *   bets = mergeBets(bets, [bet('3', '5', 'OPEN')], byNumberAndType);   // 3 for 15
  *   bets = removeBetAt(bets, 0);
  */
-import { parsePoints } from '../../../core/utils/betPoints';
+import { listedPoints } from '../../../core/utils/betPoints';
 
 /** One bet: the number (`ank`), its points as decimal text and, on a main market, its session. */
 export type BetEntry = {
@@ -47,7 +47,7 @@ export function mergeBets(list: readonly BetEntry[], entries: readonly BetEntry[
       continue;
     }
     const listed = merged[at]!;
-    const sum = (parsePoints(listed.point) ?? 0) + (parsePoints(entry.point) ?? 0);
+    const sum = listedPoints(listed.point) + listedPoints(entry.point);
     merged[at] = { ...listed, point: String(sum) };
   }
   return merged;

@@ -7,7 +7,7 @@
  *   if (result.kind === 'added') setBets(result.bets);
  *   else if (result.kind === 'warning') board.warn(result.message);
  */
-import { parsePoints } from '../../../core/utils/betPoints';
+import { listedPoints, parsePoints } from '../../../core/utils/betPoints';
 import type { Generated } from '../../../core/utils/numberTables';
 import { bet, byNumberAndType, mergeBets, withoutPosted, type BetEntry } from './betList';
 import type { BoardRecord } from './boardRecord';
@@ -101,7 +101,7 @@ export function afterPlaced(list: readonly BetEntry[], posted: readonly BetEntry
   return withoutPosted(list, posted).flatMap((entry) => {
     const origin = grownFrom.get(entry);
     if (!origin || !sent.has(origin)) return [entry];
-    const left = (parsePoints(entry.point) ?? 0) - (parsePoints(origin.point) ?? 0);
+    const left = listedPoints(entry.point) - listedPoints(origin.point);
     return left > 0 ? [{ ...entry, point: String(left) }] : [];
   });
 }
