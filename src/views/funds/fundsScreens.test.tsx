@@ -13,7 +13,7 @@ import { LanguageController } from '../../controllers/LanguageController';
 import { BarHost } from '../../core/widgets/bars/BarHost';
 import { barsWanted, loadBars } from '../../core/widgets/bars/barLayer';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
+import { closeAllDialogs, closeTopDialog } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/fake';
@@ -168,6 +168,23 @@ describe('the request dialog', () => {
     await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent('/api/withdraw_request.php')).toHaveLength(0);
+  });
+
+  it('still confirms a request taken after the dialog was dismissed while it ran', async () => {
+    let answer!: (reply: FakeAnswer) => void;
+    answers.set('/api/withdraw_request.php', () => new Promise((resolve) => (answer = resolve)));
+    answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
+    const request = await requestDialogFor('600');
+    await chooseMode('GPay');
+    await userEvent.type(request.getByPlaceholderText('Account Holder Name'), 'Ravi');
+    await userEvent.type(request.getByPlaceholderText('Payment Number'), '9876500012');
+    await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+    await waitFor(() => expect(sent('/api/withdraw_request.php')).toHaveLength(1));
+    act(() => void closeTopDialog());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer(fakeJsonReply({ success: 1 }));
+    expect(await screen.findByText('Withdrawal request submitted successfully')).toBeTruthy();
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Enter Amount').value).toBe('');
   });
 
   it('counts the trimmed payment number: nine characters fail', async () => {
