@@ -167,7 +167,7 @@ export class PaymentGatewayController extends ChangeNotifier {
   ): Promise<GPayReply | null> {
     // A second tap while the page is still asked must not start a second hand-off.
     if (this[busy] || this.resolving.has(busy)) return null;
-    let data = given;
+    let data: string | null | undefined = given;
     if (data === undefined) {
       this.resolving.add(busy);
       try {
