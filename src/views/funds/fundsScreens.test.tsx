@@ -96,6 +96,16 @@ async function chooseMode(label: string) {
   await userEvent.click(within(dialog()).getByRole('option', { name: label }));
 }
 
+/** 600 to GPay with this holder and number, the home reply ready for the success dialog's refresh. */
+async function sendGPayRequest(holder: string, number: string) {
+  answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
+  const request = await requestDialogFor('600');
+  await chooseMode('GPay');
+  await userEvent.type(request.getByPlaceholderText('Account Holder Name'), holder);
+  await userEvent.type(request.getByPlaceholderText('Payment Number'), number);
+  await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+}
+
 describe('the withdraw screen', () => {
   it('shows the terms once a day, storing the day first', async () => {
     await HiveRepository.setWithdrawDialogDate('2000-1-1');
@@ -136,12 +146,7 @@ describe('the withdraw screen', () => {
 
   it('sends a payment app request, confirms, refreshes the home data and leaves', async () => {
     answers.set('/api/withdraw_request.php', () => fakeJsonReply({ success: 1 }));
-    answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
-    const request = await requestDialogFor('600');
-    await chooseMode('GPay');
-    await userEvent.type(request.getByPlaceholderText('Account Holder Name'), ' Ravi ');
-    await userEvent.type(request.getByPlaceholderText('Payment Number'), '98765000129');
-    await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+    await sendGPayRequest(' Ravi ', '98765000129');
     expect(await screen.findByText('Withdrawal request submitted successfully')).toBeTruthy();
     expect(fieldsOf(sent('/api/withdraw_request.php')[0])).toEqual([
       ['mobile', '9876543210'],
@@ -173,12 +178,7 @@ describe('the request dialog', () => {
   it('still confirms a request taken after the dialog was dismissed while it ran', async () => {
     let answer!: (reply: FakeAnswer) => void;
     answers.set('/api/withdraw_request.php', () => new Promise((resolve) => (answer = resolve)));
-    answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
-    const request = await requestDialogFor('600');
-    await chooseMode('GPay');
-    await userEvent.type(request.getByPlaceholderText('Account Holder Name'), 'Ravi');
-    await userEvent.type(request.getByPlaceholderText('Payment Number'), '9876500012');
-    await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+    await sendGPayRequest('Ravi', '9876500012');
     await waitFor(() => expect(sent('/api/withdraw_request.php')).toHaveLength(1));
     act(() => void closeTopDialog());
     expect(screen.queryByRole('dialog')).toBeNull();
