@@ -41,9 +41,9 @@ export function SlotTimingScreen({ mode }: { mode: SlotTimingMode }) {
 
   const model = controller.timingModel;
   const slots = model?.slots ?? [];
-  // Asked again at the tap: a card drawn before the close time may still read "Running Now".
+  // A card drawn before its close time may still read "Running Now": the tap asks the clock again.
   const onPlay = (slot: Slot, drawnRunning: boolean) => {
-    const running = mode.isRunning(slot, new Date());
+    const running = drawnRunning && mode.isRunning(slot, new Date());
     if (running !== drawnRunning) redraw();
     if (running) navigator.push(mode.menuRoute, slot);
     else if (mode.closed.explains) showBettingClosed(context.mounted);
