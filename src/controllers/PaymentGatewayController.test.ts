@@ -125,6 +125,17 @@ describe('Google Pay and the share sheet', () => {
     expect(open.mock.calls).toEqual([[PAY]]);
   });
 
+  it('starts one hand-off for two quick taps while the page is still asked for its data', async () => {
+    const answers: ((text: string) => void)[] = [];
+    page.evaluate = () => new Promise((resolve) => answers.push(resolve));
+    const c = controller();
+    c.onGPayButtonTap();
+    c.onGPayButtonTap();
+    for (const answer of answers) answer(JSON.stringify(PAY));
+    await settle();
+    expect(bridgeCalls()).toEqual([['openGPay', PAY]]);
+  });
+
   it('asks the player to wait when the page has nothing yet, without calling the bridge', async () => {
     await controller().triggerShareQr();
     expect(bars).toEqual([{ message: STILL_LOADING_TEXT, title: null, kind: 'info' }]);

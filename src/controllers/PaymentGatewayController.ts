@@ -55,6 +55,8 @@ export class PaymentGatewayController extends ChangeNotifier {
   qrData: string | null = null;
   isGPayInstalled = true;
   private page: PaymentPage | null = null;
+  /** Hand-offs still asking the page for its data, before their busy flag is raised. */
+  private readonly resolving = new Set<'isOpeningGPay' | 'isSharingQr'>();
 
   constructor(
     private readonly screen: PaymentScreen,
@@ -163,8 +165,17 @@ export class PaymentGatewayController extends ChangeNotifier {
     given: string | undefined,
     send: (data: string) => Promise<GPayReply>,
   ): Promise<GPayReply | null> {
-    if (this[busy]) return null;
-    const data = given ?? (await this.resolveQrData());
+    // A second tap while the page is still asked must not start a second hand-off.
+    if (this[busy] || this.resolving.has(busy)) return null;
+    let data: string | null | undefined = given;
+    if (data === undefined) {
+      this.resolving.add(busy);
+      try {
+        data = await this.resolveQrData();
+      } finally {
+        this.resolving.delete(busy);
+      }
+    }
     if (!this.screen.mounted) return null;
     if (!data) {
       this.screen.showBar(STILL_LOADING_TEXT, null, 'info');

@@ -64,14 +64,14 @@ function ModeDropdown({ mode, onChanged }: { mode: WithdrawMode | null; onChange
 interface WithdrawRequestDialogProps {
   /** The trimmed amount the withdraw screen checked; sent unchanged. */
   amount: string;
-  /** Closes the dialog with yes. */
-  onSent: () => void;
+  /** A request on its way; it counts even when the dialog is dismissed before the answer. */
+  onSending: (accepted: Promise<boolean>) => void;
   /** Closes the dialog and opens the bank details form. */
   onAddBankDetails: () => void;
 }
 
 /** Where the withdrawal goes: a payment app's number or the saved bank account; sends the request. */
-export function WithdrawRequestDialog({ amount, onSent, onAddBankDetails }: WithdrawRequestDialogProps) {
+export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails }: WithdrawRequestDialogProps) {
   const bank = useController(BankController);
   const context = useLoadContext();
   const [mode, setMode] = useState<WithdrawMode | null>(null);
@@ -85,15 +85,14 @@ export function WithdrawRequestDialog({ amount, onSent, onAddBankDetails }: With
     setNumber('');
   };
 
-  const submit = async () => {
+  const submit = () => {
     const check = checkWithdrawRequest(mode, holder, number, bank.hasBankDetails);
     if (!check.ok) {
       showSnackBar(check.message, { background: ERROR_RED, durationMs: 4000 });
       return;
     }
     const paymentNumber = mode === 'bank' ? null : number.trim();
-    const accepted = await bank.withdraw(amount, context, holder.trim(), mode!, paymentNumber);
-    if (accepted && context.mounted) onSent();
+    onSending(bank.withdraw(amount, context, holder.trim(), mode!, paymentNumber));
   };
 
   let fields = null;
@@ -126,23 +125,27 @@ export function WithdrawRequestDialog({ amount, onSent, onAddBankDetails }: With
       <h2 className={styles.dialogTitle}>Withdrawal Request</h2>
       <ModeDropdown mode={mode} onChanged={onModeChanged} />
       {fields}
-      <PrimaryButton text="Send Request" onPressed={bank.isLoading ? undefined : () => void submit()} isLoading={bank.isLoading} fullWidth />
+      <PrimaryButton text="Send Request" onPressed={bank.isLoading ? undefined : submit} isLoading={bank.isLoading} fullWidth />
     </div>
   );
 }
 
 /**
  * Shows the request dialog (a tap outside closes it); settles with true when the request was
- * taken. "Add Bank Details" closes it before `openBankDetails` runs.
+ * taken, also when the dialog was dismissed while it ran (the screen must still confirm it, or
+ * the player would ask again). It closes itself once a request is taken. "Add Bank Details"
+ * closes it before `openBankDetails` runs.
  */
 export function showWithdrawRequestDialog(amount: string, openBankDetails: () => void): Promise<boolean> {
-  let sent = false;
+  let last: Promise<boolean> = Promise.resolve(false);
   const handle = showDialog((close) => (
     <WithdrawRequestDialog
       amount={amount}
-      onSent={() => {
-        sent = true;
-        close();
+      onSending={(accepted) => {
+        last = accepted;
+        void accepted.then((taken) => {
+          if (taken) close();
+        });
       }}
       onAddBankDetails={() => {
         close();
@@ -150,5 +153,5 @@ export function showWithdrawRequestDialog(amount: string, openBankDetails: () =>
       }}
     />
   ));
-  return handle.closed.then(() => sent);
+  return handle.closed.then(() => last);
 }

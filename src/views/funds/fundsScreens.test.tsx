@@ -13,7 +13,7 @@ import { LanguageController } from '../../controllers/LanguageController';
 import { BarHost } from '../../core/widgets/bars/BarHost';
 import { barsWanted, loadBars } from '../../core/widgets/bars/barLayer';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
+import { closeAllDialogs, closeTopDialog } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/fake';
@@ -96,6 +96,16 @@ async function chooseMode(label: string) {
   await userEvent.click(within(dialog()).getByRole('option', { name: label }));
 }
 
+/** 600 to GPay with this holder and number, the home reply ready for the success dialog's refresh. */
+async function sendGPayRequest(holder: string, number: string) {
+  answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
+  const request = await requestDialogFor('600');
+  await chooseMode('GPay');
+  await userEvent.type(request.getByPlaceholderText('Account Holder Name'), holder);
+  await userEvent.type(request.getByPlaceholderText('Payment Number'), number);
+  await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+}
+
 describe('the withdraw screen', () => {
   it('shows the terms once a day, storing the day first', async () => {
     await HiveRepository.setWithdrawDialogDate('2000-1-1');
@@ -136,12 +146,7 @@ describe('the withdraw screen', () => {
 
   it('sends a payment app request, confirms, refreshes the home data and leaves', async () => {
     answers.set('/api/withdraw_request.php', () => fakeJsonReply({ success: 1 }));
-    answers.set('/api/home.php', () => fakeJsonReply({ session: SESSION, active: '1', wallet: '900' }));
-    const request = await requestDialogFor('600');
-    await chooseMode('GPay');
-    await userEvent.type(request.getByPlaceholderText('Account Holder Name'), ' Ravi ');
-    await userEvent.type(request.getByPlaceholderText('Payment Number'), '98765000129');
-    await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
+    await sendGPayRequest(' Ravi ', '98765000129');
     expect(await screen.findByText('Withdrawal request submitted successfully')).toBeTruthy();
     expect(fieldsOf(sent('/api/withdraw_request.php')[0])).toEqual([
       ['mobile', '9876543210'],
@@ -168,6 +173,18 @@ describe('the request dialog', () => {
     await userEvent.click(request.getByRole('button', { name: 'Send Request' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent('/api/withdraw_request.php')).toHaveLength(0);
+  });
+
+  it('still confirms a request taken after the dialog was dismissed while it ran', async () => {
+    let answer!: (reply: FakeAnswer) => void;
+    answers.set('/api/withdraw_request.php', () => new Promise((resolve) => (answer = resolve)));
+    await sendGPayRequest('Ravi', '9876500012');
+    await waitFor(() => expect(sent('/api/withdraw_request.php')).toHaveLength(1));
+    act(() => void closeTopDialog());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer(fakeJsonReply({ success: 1 }));
+    expect(await screen.findByText('Withdrawal request submitted successfully')).toBeTruthy();
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Enter Amount').value).toBe('');
   });
 
   it('counts the trimmed payment number: nine characters fail', async () => {

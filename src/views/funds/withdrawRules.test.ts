@@ -102,6 +102,8 @@ describe('the amount checks', () => {
     ['keeping 300 by default', input({ wallet: 800, amountText: '500' }), { kind: 'ok', amount: '500' }],
     ['below the 300 to keep', input({ wallet: 800, amountText: '501' }), refused('You must maintain minimum ₹300 balance')],
     ['the stored balance to keep', input({ wallet: 2000, storedBalanceToKeep: '1000', amountText: '1001' }), refused('You must maintain minimum ₹1000 balance')],
+    ['leaving exactly a balance to keep in paise', input({ wallet: 800.3, storedBalanceToKeep: '300.30', amountText: '500' }), { kind: 'ok', amount: '500' }],
+    ['leaving a paisa less', input({ wallet: 800.29, storedBalanceToKeep: '300.30', amountText: '500' }), refused('You must maintain minimum ₹300 balance')],
     ['outside the window', input({ now: at(22, 0), amountText: '500' }), { kind: 'closed' }],
     ['no window without settings', input({ settings: null, now: at(3, 0), amountText: '500' }), { kind: 'ok', amount: '500' }],
   ])('%s', (_, given, expected) => {

@@ -68,6 +68,8 @@ export function balanceToKeep(stored: string): number {
   return value > 0 ? value : DEFAULT_BALANCE_TO_KEEP;
 }
 
+const paise = (rupees: number) => Math.round(rupees * 100);
+
 export interface WithdrawCheckInput {
   amountText: string;
   settings: WithdrawSettings | null;
@@ -97,7 +99,8 @@ export function checkWithdrawal(input: WithdrawCheckInput, l10n: AppLocalization
   const maximum = settings ? realOr0(settings.maxWithdraw) : 0;
   if (maximum > 0 && amount > maximum) return refuse(`Maximum withdrawal is ₹${Math.trunc(maximum)}`);
   const keep = balanceToKeep(input.storedBalanceToKeep);
-  if (wallet - amount < keep) return refuse(l10n.maintainMinimumBalance(Math.trunc(keep)));
+  // In paise: 800.30 − 500 must leave exactly 300.30, not 300.29999….
+  if (paise(wallet) - amount * 100 < paise(keep)) return refuse(l10n.maintainMinimumBalance(Math.trunc(keep)));
   return { kind: 'ok', amount: amountText };
 }
 

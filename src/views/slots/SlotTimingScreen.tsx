@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { IoClose, IoPlayCircle } from 'react-icons/io5';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
@@ -31,6 +31,7 @@ export function SlotTimingScreen({ mode }: { mode: SlotTimingMode }) {
   const controller = useController(mode.controller);
   const context = useLoadContext();
   const wallet = money(walletValue(useStoredValue('wallet') ?? ''));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     void controller.fetchTiming(context);
@@ -40,7 +41,10 @@ export function SlotTimingScreen({ mode }: { mode: SlotTimingMode }) {
 
   const model = controller.timingModel;
   const slots = model?.slots ?? [];
-  const onPlay = (slot: Slot, running: boolean) => {
+  // A card drawn before its close time may still read "Running Now": the tap asks the clock again.
+  const onPlay = (slot: Slot, drawnRunning: boolean) => {
+    const running = drawnRunning && mode.isRunning(slot, new Date());
+    if (running !== drawnRunning) redraw();
     if (running) navigator.push(mode.menuRoute, slot);
     else if (mode.closed.explains) showBettingClosed(context.mounted);
   };

@@ -84,6 +84,17 @@ describe('the timing screens', () => {
     expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the clock again at the tap: a slot whose close time passed while shown does not open', async () => {
+    answers.push(fakeJsonReply({ data: [slot('12:30 PM', '12:30', '1')] }));
+    show(<StarlineTimingView />);
+    await waitFor(() => expect(within(card('12:30 PM')).getByText('Running Now')).toBeTruthy());
+    vi.setSystemTime(new Date(2024, 0, 15, 12, 31));
+    fireEvent.click(within(card('12:30 PM')).getByRole('button', { name: 'Play Game' }));
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(within(screen.getByRole('dialog')).getByText('Sorry!')).toBeTruthy();
+    await waitFor(() => expect(within(card('12:30 PM')).getByText('Close for today')).toBeTruthy());
+  });
+
   it('shows the Jackpot jodi rate; a closed slot’s button does nothing', async () => {
     answers.push(fakeJsonReply({ jodi: '950', data: [slot('11:00 AM', '11:00', '0'), slot('01:00 PM', 'any', '1')] }));
     show(<JackpotTimingView />);
