@@ -20,7 +20,8 @@
  * long the list. A list that only gains rows at its end (a further page) keeps its scroller and
  * place. The empty and error states cannot be pulled.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../core/utils/frames';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
 import { CustomBackTitle } from '../../core/widgets/headers';
@@ -107,6 +108,27 @@ function RowList<Row>(props: RowsProps<Row>) {
   return <Rows key={current.key} {...props} />;
 }
 
+/**
+ * `step`, run once the coming frame is painted (and not after the list is gone), so the frame
+ * that draws the rows the reader scrolled to does not also send a request and draw its state.
+ * Calls while one waits are one call.
+ */
+function useAfterPaint(step: (() => void) | undefined): () => void {
+  const cancel = useRef<(() => void) | null>(null);
+  const latest = useRef(step);
+  useLayoutEffect(() => {
+    latest.current = step;
+  });
+  useEffect(() => () => cancel.current?.(), []);
+  return () => {
+    if (!step || cancel.current) return;
+    cancel.current = afterNextPaint(() => {
+      cancel.current = null;
+      latest.current?.();
+    });
+  };
+}
+
 /** At the very end of the list (a pixel's leeway for a fractional scroll offset). */
 const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
 
@@ -118,10 +140,10 @@ const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.
 function Rows<Row>({ content, renderRow, rowKey }: RowsProps<Row>) {
   const keys = content.rows.map(rowKey);
   const { range, before, after, scroller, follow } = useWindowedRows(keys);
-  const { onEndReached } = content;
+  const endReached = useAfterPaint(content.onEndReached);
   const onScroll = (list: HTMLElement) => {
     // Only with the last row drawn is the end of the list the end of the rows.
-    if (follow(list).end >= keys.length && onEndReached && atEnd(list)) onEndReached();
+    if (follow(list).end >= keys.length && atEnd(list)) endReached();
   };
   const rows = (
     <>

@@ -8,6 +8,7 @@ import { fakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { LanguageController } from '../../controllers/LanguageController';
+import { afterNextPaint } from '../../core/utils/frames';
 import { MarketResultController } from '../../controllers/MarketResultController';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
@@ -185,11 +186,14 @@ describe('ReportScreen rows', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  /** The rows drawn are laid out: the observer reports their sizes, which are filed a frame later. */
+  /**
+   * The rows drawn are laid out: the observer reports their sizes, which are filed a frame later;
+   * what waits for that frame to be painted has run when this settles.
+   */
   const layOut = () =>
     act(async () => {
       for (const observer of observers) observer.report();
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => afterNextPaint(() => resolve(undefined)));
     });
   const list = () => screen.getAllByRole('article')[0]!.closest<HTMLElement>('[class*="list"]')!;
   const scrollTo = async (top: number) => {
