@@ -41,6 +41,11 @@ function rowsMeeting(heights: readonly number[], from: number, to: number): RowR
   return { start, end };
 }
 
+/** The rows a list shows first, before its own height is known: those a viewport of `height` holds. */
+export function firstRange(heights: readonly number[], height: number): RowRange {
+  return rowsMeeting(heights, 0, height);
+}
+
 /**
  * The rows to draw with the viewport `top` pixels down the list and `height` tall: the rows
  * within DRAW_AHEAD of it, plus those of `previous` still within KEEP_WITHIN. After a jump too
