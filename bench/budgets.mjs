@@ -79,7 +79,7 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
       '/api/home.php': [1, "the Home tab's first load"],
       '/api/get_user_notifications.php': [1, "the Home tab's silent notifications load"],
       '/api/chat/conversation.php': [1, "the Home tab's chat unread count"],
-      '/api/transaction.php': [1, "the Passbook tab's first page, loaded as the home shell is built"],
+      '/api/transaction.php': [0, 'the Passbook tab asks for its first page when first shown, not as the home shell is built'],
     },
     interactions: {
       '/api/get_user_notifications.php': [1, 'the drawer loads the notifications as it opens'],
@@ -104,7 +104,10 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
       '/api/games.php': [1, 'the opening loads the whole history; pages are cut on the device'],
     },
     passbook: {
-      '/api/transaction.php': [PASSBOOK_ROWS / PASSBOOK_PAGE, 'pages 2 on, one at a time; the last full page leaves one more to ask, which comes back empty'],
+      '/api/transaction.php': [
+        PASSBOOK_ROWS / PASSBOOK_PAGE + 1,
+        'the first page as the tab is first shown, then one page at a time; the last full page leaves one more to ask, which comes back empty',
+      ],
     },
   };
 }

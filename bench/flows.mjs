@@ -459,13 +459,27 @@ function passbookEntries() {
   }));
 }
 
-/** Rows drawn in the passbook tab's list. */
-const drawnRows = (page) => topPage(page).getByRole('heading', { name: 'TRANSACTION HISTORY' }).evaluate((title) => title.closest('section').querySelectorAll('article').length);
+/** The passbook tab's scrolling list. */
+const passbookList = (page) =>
+  topPage(page)
+    .getByRole('heading', { name: 'TRANSACTION HISTORY' })
+    .evaluateHandle((title) => title.closest('section').querySelector('[class*="list"]'));
+
+/** The number of the farthest bench row drawn (the list draws only the rows near its viewport). */
+const farthestDrawn = (list) =>
+  list.evaluate((element) => {
+    let farthest = 0;
+    for (const remark of element.querySelectorAll('article p')) {
+      const match = /^Bench movement (\d+)$/.exec(remark.textContent);
+      if (match) farthest = Math.max(farthest, Number(match[1]));
+    }
+    return farthest;
+  });
 
 /**
- * The Passbook tab over PASSBOOK_ROWS rows, its first page loaded with the home: scrolled to the
- * end until every row is drawn (each end of the list asks for the next page), or nothing more
- * comes within 5 s.
+ * The Passbook tab over PASSBOOK_ROWS rows, its first page asked as the tab is first shown:
+ * scrolled to the end until the last row is drawn (each end of the list asks for the next page),
+ * or nothing farther comes within 5 s.
  */
 export async function passbook(browser, { appUrl, operator }) {
   operator.reset();
@@ -481,15 +495,14 @@ export async function passbook(browser, { appUrl, operator }) {
     await topPage(page).getByText(`Bench movement 1`, { exact: true }).waitFor();
     const heapBefore = await phone.heapBytes();
     const since = await page.evaluate(() => performance.now());
-    const list = topPage(page).getByText('Bench movement 1', { exact: true });
-    let rows = await drawnRows(page);
+    const list = await passbookList(page);
+    let rows = await farthestDrawn(list);
     for (let waited = 0; rows < PASSBOOK_ROWS && waited < 5000; ) {
-      await list.evaluate((row) => {
-        const scroller = row.closest('[class*="list"]');
+      await list.evaluate((scroller) => {
         scroller.scrollTop = scroller.scrollHeight;
       });
       await sleep(100);
-      const now = await drawnRows(page);
+      const now = await farthestDrawn(list);
       waited = now > rows ? 0 : waited + 100;
       rows = now;
     }

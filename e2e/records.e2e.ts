@@ -47,10 +47,11 @@ describe('passbook', () => {
     await expect.poll(() => cards(page).first().textContent(), WAIT).toContain('Debit10 ₹');
     expect(await topPage(page).getByRole('button', { name: 'Back' }).count()).toBe(0);
 
+    // The list draws only the rows near where it is scrolled: stop scrolling once the row is drawn.
     const placedFirst = cards(page).filter({ hasText: 'Bid Play777' });
     await expect
       .poll(async () => {
-        await scrollToEnd(cards(page));
+        if ((await placedFirst.count()) === 0) await scrollToEnd(cards(page));
         return placedFirst.count();
       }, WAIT)
       .toBe(1);

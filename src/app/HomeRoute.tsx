@@ -8,7 +8,10 @@ import { TransactionsView } from '../views/reports/TransactionsView';
 import { useNavigator } from './navigation/context';
 import { showSupportDialog } from './supportDialog';
 
-/** Made once: the four tabs are all mounted at the first build and only shown or hidden after. */
+/**
+ * Made once: the four tabs are all mounted at the first build and only shown or hidden after; the
+ * Passbook asks for its first page when it is first shown.
+ */
 const TABS: readonly ReactNode[] = [
   <MyBidsView key="myBids" fromBottom />,
   <TransactionsView key="passbook" fromBottom />,

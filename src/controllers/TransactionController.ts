@@ -26,6 +26,8 @@ export class TransactionController extends ChangeNotifier {
   readonly perPage = 10;
   readonly repository = TransactionRepository.instance;
   isLoading = false;
+  /** False until the first load has settled: before it the passbook is not known to be empty. */
+  loaded = false;
   isLoadingMore = false;
   error: string | null = null;
   currentPage = 1;
@@ -58,6 +60,7 @@ export class TransactionController extends ChangeNotifier {
     const stale = () => further && generation !== this.listGeneration;
     const settle = () => {
       this.isLoading = false;
+      this.loaded = true;
       if (request !== 0 && request === this.pageRequest) this.isLoadingMore = false;
     };
     this.error = null;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled (after damping) to refresh. */
@@ -14,12 +14,15 @@ export interface PullToRefreshProps {
   className?: string;
   /** Called with the list on each scroll. */
   onScroll?: (list: HTMLDivElement) => void;
+  /** Set to the scrolling element, for a list that reads its own scroll position. */
+  listRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
 /** A scrolling list that refreshes when pulled down from its top. */
-export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, children }: PullToRefreshProps) {
-  const box = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, listRef, children }: PullToRefreshProps) {
+  const ownBox = useRef<HTMLDivElement>(null);
+  const box = listRef ?? ownBox;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const canStart = useEffectEvent(() => enabled && !refreshing);
@@ -66,7 +69,7 @@ export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, 
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [box]);
 
   const offset = refreshing ? TRIGGER_PX / 2 : pull / 2;
   return (

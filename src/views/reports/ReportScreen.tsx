@@ -16,17 +16,20 @@
  *
  * `onRefresh` puts the rows under pull-to-refresh (settle the promise when the load is over);
  * `tail` is drawn after the last row (a "loading more" line); `onEndReached` is called when the
- * reader scrolls to the very end of the rows. A list that only gains rows at its end (a further
- * page) keeps its scroller and place. The empty and error states cannot be pulled.
+ * reader scrolls to the very end of the rows. Only the rows near the viewport are drawn, however
+ * long the list. A list that only gains rows at its end (a further page) keeps its scroller and
+ * place. The empty and error states cannot be pulled.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../core/utils/frames';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { PullToRefresh } from '../home/PullToRefresh';
 import styles from './ReportScreen.module.css';
-import { extendsRows, useRevealedRows } from './useRevealedRows';
+import { extendsRows } from './rowWindow';
+import { ROW_KEY_ATTRIBUTE, useWindowedRows } from './useWindowedRows';
 
 export type ReportContent<Row> =
   | { kind: 'spinner' }
@@ -105,36 +108,65 @@ function RowList<Row>(props: RowsProps<Row>) {
   return <Rows key={current.key} {...props} />;
 }
 
+/**
+ * `step`, run once the coming frame is painted (and not after the list is gone), so the frame
+ * that draws the rows the reader scrolled to does not also send a request and draw its state.
+ * Calls while one waits are one call.
+ */
+function useAfterPaint(step: (() => void) | undefined): () => void {
+  const cancel = useRef<(() => void) | null>(null);
+  const latest = useRef(step);
+  useLayoutEffect(() => {
+    latest.current = step;
+  });
+  useEffect(() => () => cancel.current?.(), []);
+  return () => {
+    if (!step || cancel.current) return;
+    cancel.current = afterNextPaint(() => {
+      cancel.current = null;
+      latest.current?.();
+    });
+  };
+}
+
 /** At the very end of the list (a pixel's leeway for a fractional scroll offset). */
 const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
 
-/** The rows, drawn a screenful at a time as the reader scrolls; a new list starts at its top. */
+/**
+ * The rows near the viewport, between spacers that stand in for the rest (see
+ * useWindowedRows.ts); a new list starts at its top. Each row drawn is a block of its own in the
+ * list's order, so keyboard and screen reader reach it as before; the spacers are hidden from them.
+ */
 function Rows<Row>({ content, renderRow, rowKey }: RowsProps<Row>) {
-  const { count, sentinel } = useRevealedRows(content.rows);
-  const { onEndReached } = content;
-  // Only once every row is drawn is the end of the list the end of the rows.
-  const onScroll =
-    onEndReached &&
-    ((list: HTMLElement) => {
-      if (count >= content.rows.length && atEnd(list)) onEndReached();
-    });
+  const keys = content.rows.map(rowKey);
+  const { range, before, after, scroller, follow } = useWindowedRows(keys);
+  const endReached = useAfterPaint(content.onEndReached);
+  const onScroll = (list: HTMLElement) => {
+    // Only with the last row drawn is the end of the list the end of the rows.
+    if (follow(list).end >= keys.length && atEnd(list)) endReached();
+  };
   const rows = (
     <>
-      {content.rows.slice(0, count).map((row, index) => (
-        <div key={rowKey(row, index)} className={styles.row}>
-          {renderRow(row, index)}
-        </div>
-      ))}
-      {count < content.rows.length && <div ref={sentinel} className={styles.sentinel} />}
+      {range.start > 0 && <div style={{ height: before }} aria-hidden="true" />}
+      {content.rows.slice(range.start, range.end).map((row, offset) => {
+        const index = range.start + offset;
+        const key = keys[index]!;
+        return (
+          <div key={key} {...{ [ROW_KEY_ATTRIBUTE]: key }} className={styles.row}>
+            {renderRow(row, index)}
+          </div>
+        );
+      })}
+      {range.end < keys.length && <div style={{ height: after }} aria-hidden="true" />}
       {content.tail}
     </>
   );
   return content.onRefresh ? (
-    <PullToRefresh className={styles.list} onRefresh={content.onRefresh} onScroll={onScroll}>
+    <PullToRefresh className={styles.list} onRefresh={content.onRefresh} onScroll={onScroll} listRef={scroller}>
       {rows}
     </PullToRefresh>
   ) : (
-    <div className={styles.list} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
+    <div ref={scroller} className={styles.list} onScroll={(event) => onScroll(event.currentTarget)}>
       {rows}
     </div>
   );

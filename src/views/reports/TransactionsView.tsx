@@ -3,6 +3,7 @@ import { MdCelebration, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
 import { useScreenController } from '../../app/controllerRegistry';
 import { TransactionController } from '../../controllers/TransactionController';
 import { amountText, formatTo12Hour, isBetRow, isDebit, kindName, sessionText } from '../../controllers/transactionRules';
+import { useShownOnce } from '../../core/widgets/HomeShell/tabShown';
 import { TransactionsListShimmer } from '../../core/widgets/Shimmer';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import type { AppLocalizations } from '../../generated/app_localizations';
@@ -93,19 +94,23 @@ const WinCard = memo(function WinCard({ row, l10n }: { row: Transaction; l10n: A
   );
 });
 
-/** The passbook: pages of 10 from the server, the next one loaded when the reader reaches the end. */
+/**
+ * The passbook: pages of 10 from the server, the next one loaded when the reader reaches the end.
+ * As a home shell tab, the first page is asked when the tab is first shown.
+ */
 export function TransactionsView({ fromBottom }: TransactionsViewProps) {
   const l10n = useL10n();
   const controller = useScreenController(() => new TransactionController());
   const context = useLoadContext();
+  const shown = useShownOnce();
 
   useEffect(() => {
-    void controller.loadTransactions(context);
-  }, [controller, context]);
+    if (shown) void controller.loadTransactions(context);
+  }, [controller, context, shown]);
 
   const rows = controller.transactions;
   const content: ReportContent<Transaction> =
-    controller.isLoading && rows.length === 0
+    (controller.isLoading || !controller.loaded) && rows.length === 0
       ? { kind: 'placeholders', placeholders: <TransactionsListShimmer itemCount={6} /> }
       : controller.error !== null && rows.length === 0
         ? {

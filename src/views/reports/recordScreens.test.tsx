@@ -10,19 +10,21 @@ import { LanguageController } from '../../controllers/LanguageController';
 import { BUILT_IN_FOOTER } from '../../controllers/noticeSections';
 import { PopupNoticeController } from '../../controllers/PopupNoticeController';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
+import { TabShownContext } from '../../core/widgets/HomeShell/tabShown';
 import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { NoticeBoardView } from './NoticeBoardView';
 import { TransactionsView } from './TransactionsView';
 
+let device: FakePlatform;
 let registry: ControllerRegistry;
 let answers: FakeAnswer[];
 
 beforeEach(async () => {
-  const device = createFakePlatform();
+  device = createFakePlatform();
   setPlatform(device);
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
@@ -66,6 +68,26 @@ describe('TransactionsView', () => {
     expect([remark?.includes('Welcome bonus'), remark?.includes('+100 ₹'), remark?.includes('Bid Play')]).toEqual([true, true, false]);
     for (const part of ['Credit 20 ₹', 'ADD MONEY BY WIN', 'Game: MILAN', 'Game Type: Jodi', 'Market: CLOSE', 'Bid Amount: 10', '+20 ₹']) expect(win).toContain(part);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('as a tab kept alive behind another, asks for its first page only when first shown', async () => {
+    answers.push(fakeJsonReply({ transactions: [row({ amount: '100', remark: 'Welcome bonus' })] }));
+    const tab = (shown: boolean) => (
+      <TabShownContext.Provider value={shown}>
+        <TransactionsView fromBottom />
+      </TabShownContext.Provider>
+    );
+    const { container, rerender } = show(tab(false));
+    await act(async () => undefined);
+    // Nothing asked yet, and nothing said about an empty passbook: the placeholders stand.
+    expect([device.http.requests.length, screen.queryByText('No transactions found'), container.querySelector('[aria-busy="true"]') !== null]).toEqual([0, null, true]);
+
+    rerender(tab(true));
+    await screen.findByText('Welcome bonus');
+    rerender(tab(false));
+    rerender(tab(true));
+    await act(async () => undefined);
+    expect(device.http.requests).toHaveLength(1);
   });
 
   it('says there is nothing yet, and offers Retry with the reply’s message when a load says why', async () => {

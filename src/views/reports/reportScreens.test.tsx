@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import '../../test/jsdomDialog';
-import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../app/controllerRegistry';
 import { fakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { LanguageController } from '../../controllers/LanguageController';
+import { afterNextPaint } from '../../core/utils/frames';
 import { MarketResultController } from '../../controllers/MarketResultController';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
@@ -17,6 +18,7 @@ import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/f
 import { HiveRepository } from '../../repository/HiveRepository';
 import { BidHistoryView } from './BidHistoryView';
 import { MarketResultHistoryView } from './MarketResultHistoryView';
+import { ReportScreen } from './ReportScreen';
 
 // The first load fetches the history readers, and the picker its calendar: under a full test
 // run those take a while.
@@ -149,40 +151,98 @@ describe('MarketResultHistoryView', () => {
 });
 
 describe('ReportScreen rows', () => {
-  it('draws a screenful first and more each time the reader reaches the end, anew for a new list', async () => {
-    const observers: { callback: IntersectionObserverCallback; target: Element | null }[] = [];
-    class FakeObserver {
-      private entry: { callback: IntersectionObserverCallback; target: Element | null };
-      constructor(callback: IntersectionObserverCallback) {
-        this.entry = { callback, target: null };
-        observers.push(this.entry);
-      }
-      observe(target: Element) {
-        this.entry.target = target;
-      }
-      disconnect() {
-        observers.splice(observers.indexOf(this.entry), 1);
-      }
+  // Rows of 100 px under a list 400 px tall, as a fake ResizeObserver and the list's metrics say.
+  const ROW = 100;
+  const VIEW = 400;
+  let observers: FakeResizeObserver[] = [];
+  class FakeResizeObserver {
+    readonly targets = new Set<Element>();
+    constructor(private readonly callback: ResizeObserverCallback) {
+      observers.push(this);
     }
-    const reachEnd = () =>
-      act(() => {
-        for (const { callback, target } of [...observers]) callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
-      });
-    const original = globalThis.IntersectionObserver;
-    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
-    try {
-      answers.push(fakeJsonReply({ data: Array.from({ length: 150 }, (_, i) => bid(String(i))) }));
-      show(<BidHistoryView fromBottom={false} />);
-      await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(6));
-      reachEnd();
-      expect(screen.getAllByRole('article')).toHaveLength(12);
-      await userEvent.click(screen.getByRole('button', { name: 'NEXT' }));
-      expect(screen.getAllByRole('article')).toHaveLength(6);
-      for (let step = 0; step < 10; step++) reachEnd();
-      expect(screen.getAllByRole('article')).toHaveLength(50);
-      expect(observers).toHaveLength(0);
-    } finally {
-      globalThis.IntersectionObserver = original;
+    observe(target: Element) {
+      this.targets.add(target);
     }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    report() {
+      const entries = [...this.targets].map((target) => ({ target, borderBoxSize: [{ blockSize: target.hasAttribute('data-row-key') ? ROW : VIEW, inlineSize: 300 }] }));
+      this.callback(entries as unknown as ResizeObserverEntry[], this);
+    }
+  }
+  const spacerRoom = (element: Element) => [...element.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].reduce((sum, spacer) => sum + (parseFloat(spacer.style.height) || 0), 0);
+
+  beforeEach(() => {
+    observers = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(VIEW);
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return this.querySelectorAll('[data-row-key]').length * ROW + spacerRoom(this);
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /**
+   * The rows drawn are laid out: the observer reports their sizes, which are filed a frame later;
+   * what waits for that frame to be painted has run when this settles.
+   */
+  const layOut = () =>
+    act(async () => {
+      for (const observer of observers) observer.report();
+      await new Promise((resolve) => afterNextPaint(() => resolve(undefined)));
+    });
+  const list = () => screen.getAllByRole('article')[0]!.closest<HTMLElement>('[class*="list"]')!;
+  const scrollTo = async (top: number) => {
+    const element = list();
+    act(() => {
+      element.scrollTop = top;
+      fireEvent.scroll(element);
+    });
+    await layOut();
+  };
+  const drawn = () => screen.getAllByRole('article').map((row) => Number(row.textContent));
+  const numbers = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+  it('draws the rows near the viewport between spacers, asks for more at the very end, and keeps its place as rows are added', async () => {
+    const onEndReached = vi.fn();
+    const view = (rows: readonly number[]) => (
+      <ReportScreen
+        title="Rows"
+        content={{ kind: 'rows', rows, onEndReached, onRefresh: () => Promise.resolve() }}
+        renderRow={(n) => <article>{n}</article>}
+        rowKey={(n) => String(n)}
+      />
+    );
+    const { rerender } = show(view(numbers(0, 50)));
+    await layOut();
+    // The viewport and half a screen below it.
+    expect(drawn()).toEqual(numbers(0, 6));
+    // The whole list keeps its height: the rows not drawn are room in the spacers.
+    expect([spacerRoom(list()), list().scrollHeight]).toEqual([4400, 5000]);
+
+    await scrollTo(2000);
+    expect(drawn()).toEqual(numbers(18, 26));
+    await scrollTo(4000);
+    expect(drawn()).toEqual(numbers(38, 46));
+    expect(onEndReached).not.toHaveBeenCalled();
+    await scrollTo(4600);
+    expect(drawn()).toEqual(numbers(40, 50));
+    expect(onEndReached).toHaveBeenCalledOnce();
+    // Only the list and the rows drawn are watched: a row scrolled away is let go.
+    expect(observers.map((observer) => observer.targets.size)).toEqual([1 + 10]);
+
+    // A further page: the same list, in the same place, drawn on into the new rows.
+    rerender(view(numbers(0, 60)));
+    await layOut();
+    expect([list().scrollTop, drawn()]).toEqual([4600, numbers(40, 52)]);
+
+    // Another list: from its top.
+    rerender(view(numbers(100, 110)));
+    await layOut();
+    expect([list().scrollTop, drawn()]).toEqual([0, numbers(100, 106)]);
   });
 });

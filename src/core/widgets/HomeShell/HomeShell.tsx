@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { MdAccountBalance, MdGavel, MdHome, MdReceiptLong, MdTextsms } from 'react-icons/md';
 import styles from './HomeShell.module.css';
+import { TabShownContext } from './tabShown';
 
 const HOME_TAB = 2;
 
 export interface HomeShellProps {
-  /** My Bids, Passbook, Home and Funds, in that order; all mounted at once and kept alive. */
+  /** My Bids, Passbook, Home and Funds, in that order; all mounted at once and kept alive, each told whether it is shown (tabShown.ts). */
   tabs: readonly ReactNode[];
   onSupport: () => void;
 }
@@ -35,7 +36,7 @@ export function HomeShell({ tabs, onSupport }: HomeShellProps) {
             className={index === selectedIndex ? styles.tab : `${styles.tab} ${styles.tabHidden}`}
             inert={index !== selectedIndex}
           >
-            {screen}
+            <TabShownContext.Provider value={index === selectedIndex}>{screen}</TabShownContext.Provider>
           </div>
         ))}
       </div>
