@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { whenIdle } from '../../core/utils/frames';
 
 /** A screen whose code is fetched on its first use, or earlier through `preload`. */
 export interface LazyScreen<P> {
@@ -52,4 +53,17 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     () => undefined,
   );
   return Screen;
+}
+
+/**
+ * The screen, which once on screen fetches the code of the screens it leads to in idle time, so
+ * that the next tap draws its screen in the same frame instead of waiting for the network.
+ */
+export function preloadingNext<P extends object>(screen: ComponentType<P>, preloadNext: () => void): ComponentType<P> {
+  function PreloadingNext(props: P): ReactElement {
+    useEffect(() => whenIdle(preloadNext), []);
+    return createElement(screen, props);
+  }
+  PreloadingNext.displayName = `PreloadingNext(${screen.displayName ?? screen.name})`;
+  return PreloadingNext;
 }
