@@ -6,6 +6,11 @@ export interface LazyScreen<P> {
   (props: P): ReactElement | null;
   /** Fetches the screen's code; resolves once it is there, never rejects. */
   preload(): Promise<void>;
+  /**
+   * Fetches the screen's code ahead of its first use, which still draws its page empty first and
+   * the screen a frame later, so the tap that opens it is answered at once; never rejects.
+   */
+  prefetch(): void;
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -21,9 +26,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let fetched: Promise<M> | undefined;
+
+  const fetchModule = (): Promise<M> =>
+    (fetched ??= load().catch((error: unknown) => {
+      fetched = undefined;
+      throw error;
+    }));
 
   const fetchScreen = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
+    (loading ??= fetchModule().then(
       (module) => (loaded = module[name] as ComponentType<P>),
       (error: unknown) => {
         loading = undefined;
@@ -52,18 +64,19 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     () => undefined,
     () => undefined,
   );
+  Screen.prefetch = () => void fetchModule().catch(() => undefined);
   return Screen;
 }
 
 /**
  * The screen, which once on screen fetches the code of the screens it leads to in idle time, so
- * that the next tap draws its screen in the same frame instead of waiting for the network.
+ * that the next tap draws its screen without waiting for the network.
  */
-export function preloadingNext<P extends object>(screen: ComponentType<P>, preloadNext: () => void): ComponentType<P> {
-  function PreloadingNext(props: P): ReactElement {
-    useEffect(() => whenIdle(preloadNext), []);
+export function prefetchingNext<P extends object>(screen: ComponentType<P>, prefetchNext: () => void): ComponentType<P> {
+  function PrefetchingNext(props: P): ReactElement {
+    useEffect(() => whenIdle(prefetchNext), []);
     return createElement(screen, props);
   }
-  PreloadingNext.displayName = `PreloadingNext(${screen.displayName ?? screen.name})`;
-  return PreloadingNext;
+  PrefetchingNext.displayName = `PrefetchingNext(${screen.displayName ?? screen.name})`;
+  return PrefetchingNext;
 }

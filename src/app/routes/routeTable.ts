@@ -10,8 +10,8 @@ import type {
   PanaBoardArgs,
   SangamBoardArgs,
 } from '../../views/games/boardArgs';
-import { preloadingNext } from './lazyScreen';
-import { games, preloadBoards, screens } from './screens';
+import { prefetchingNext } from './lazyScreen';
+import { games, prefetchBoards, screens } from './screens';
 import { BOARD_DEFAULTS, JODI_DIGIT_DEFAULTS, boardArgs, fromBottomExtra, recordExtra, textExtra, type BoardDefaults } from './routeArgs';
 
 /** A named screen: its path, the values it takes from the navigation's extra, and how it is built. */
@@ -44,7 +44,7 @@ const groupF = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardAr
 
 /** A game menu: its boards' code is fetched while the player looks at its tiles. */
 function menu<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
-  return route(name, preloadingNext(screen, preloadBoards), props);
+  return route(name, prefetchingNext(screen, prefetchBoards), props);
 }
 
 function board<P extends object>(

@@ -33,8 +33,8 @@ export const games = {
 };
 
 /** Fetches the code of every board, as a game menu does once it is on screen: its next tap opens one. */
-export function preloadBoards(): void {
-  for (const screen of Object.values(games)) void screen.preload();
+export function prefetchBoards(): void {
+  for (const screen of Object.values(games)) screen.prefetch();
 }
 
 export const screens = {
