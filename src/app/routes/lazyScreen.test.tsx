@@ -3,6 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, prefetchingNext } from './lazyScreen';
 
+// The coming frame's paint, on the fake clock.
+vi.mock('../../core/utils/frames', () => ({
+  afterNextPaint: (next: () => void) => {
+    const timer = setTimeout(next, 16);
+    return () => clearTimeout(timer);
+  },
+}));
+
 function Menu({ title }: { title: string }) {
   return <h1>{title}</h1>;
 }
@@ -17,7 +25,7 @@ afterEach(() => {
 });
 
 describe('prefetchingNext', () => {
-  it('draws the screen with its props and fetches the next screens once, when the page is idle', () => {
+  it('draws the screen with its props and fetches the next screens once, after its first paint', () => {
     const prefetchNext = vi.fn();
     const Prefetching = prefetchingNext(Menu, prefetchNext);
     const { rerender } = render(<Prefetching title="KALYAN" />);
@@ -35,7 +43,7 @@ describe('prefetchingNext', () => {
     expect(prefetchNext).toHaveBeenCalledOnce();
   });
 
-  it('fetches nothing for a screen left before the page was idle', () => {
+  it('fetches nothing for a screen left before its first paint', () => {
     const prefetchNext = vi.fn();
     const Prefetching = prefetchingNext(Menu, prefetchNext);
     const { unmount } = render(<Prefetching title="KALYAN" />);

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { whenIdle } from '../../core/utils/frames';
+import { afterNextPaint } from '../../core/utils/frames';
 
 /** A screen whose code is fetched on its first use, or earlier through `preload`. */
 export interface LazyScreen<P> {
@@ -69,12 +69,13 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 }
 
 /**
- * The screen, which once on screen fetches the code of the screens it leads to in idle time, so
- * that the next tap draws its screen without waiting for the network.
+ * The screen, which once painted fetches the code of the screens it leads to, so that the next
+ * tap draws its screen without waiting for the network. Not left for an idle moment: on a busy
+ * phone that may come only after the player has tapped.
  */
 export function prefetchingNext<P extends object>(screen: ComponentType<P>, prefetchNext: () => void): ComponentType<P> {
   function PrefetchingNext(props: P): ReactElement {
-    useEffect(() => whenIdle(prefetchNext), []);
+    useEffect(() => afterNextPaint(prefetchNext), []);
     return createElement(screen, props);
   }
   PrefetchingNext.displayName = `PrefetchingNext(${screen.displayName ?? screen.name})`;
