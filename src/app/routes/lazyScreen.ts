@@ -1,10 +1,16 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { afterNextPaint } from '../../core/utils/frames';
 
 /** A screen whose code is fetched on its first use, or earlier through `preload`. */
 export interface LazyScreen<P> {
   (props: P): ReactElement | null;
   /** Fetches the screen's code; resolves once it is there, never rejects. */
   preload(): Promise<void>;
+  /**
+   * Fetches the screen's code ahead of its first use, which still draws its page empty first and
+   * the screen a frame later, so the tap that opens it is answered at once; never rejects.
+   */
+  prefetch(): void;
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -20,9 +26,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let fetched: Promise<M> | undefined;
+
+  const fetchModule = (): Promise<M> =>
+    (fetched ??= load().catch((error: unknown) => {
+      fetched = undefined;
+      throw error;
+    }));
 
   const fetchScreen = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
+    (loading ??= fetchModule().then(
       (module) => (loaded = module[name] as ComponentType<P>),
       (error: unknown) => {
         loading = undefined;
@@ -51,5 +64,20 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     () => undefined,
     () => undefined,
   );
+  Screen.prefetch = () => void fetchModule().catch(() => undefined);
   return Screen;
+}
+
+/**
+ * The screen, which once painted fetches the code of the screens it leads to, so that the next
+ * tap draws its screen without waiting for the network. Not left for an idle moment: on a busy
+ * phone that may come only after the player has tapped.
+ */
+export function prefetchingNext<P extends object>(screen: ComponentType<P>, prefetchNext: () => void): ComponentType<P> {
+  function PrefetchingNext(props: P): ReactElement {
+    useEffect(() => afterNextPaint(prefetchNext), []);
+    return createElement(screen, props);
+  }
+  PrefetchingNext.displayName = `PrefetchingNext(${screen.displayName ?? screen.name})`;
+  return PrefetchingNext;
 }

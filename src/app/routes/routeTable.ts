@@ -10,7 +10,8 @@ import type {
   PanaBoardArgs,
   SangamBoardArgs,
 } from '../../views/games/boardArgs';
-import { games, screens } from './screens';
+import { prefetchingNext } from './lazyScreen';
+import { games, prefetchBoards, screens } from './screens';
 import { BOARD_DEFAULTS, JODI_DIGIT_DEFAULTS, boardArgs, fromBottomExtra, recordExtra, textExtra, type BoardDefaults } from './routeArgs';
 
 /** A named screen: its path, the values it takes from the navigation's extra, and how it is built. */
@@ -40,6 +41,11 @@ const groupC = ({ game: _game, ...args }: BoardArgs): NoGameBoardArgs => args;
 const groupD = ({ isOpen: _isOpen, ...args }: BoardArgs): JodiBoardArgs => args;
 const groupE = ({ isOpen: _isOpen, openAvailable: _open, ...args }: BoardArgs): BulkJodiBoardArgs => args;
 const groupF = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardArgs => ({ market, game, numbers, comingFrom });
+
+/** A game menu: its boards' code is fetched while the player looks at its tiles. */
+function menu<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
+  return route(name, prefetchingNext(screen, prefetchBoards), props);
+}
 
 function board<P extends object>(
   name: string,
@@ -84,12 +90,12 @@ export const ROUTES: readonly AppRoute[] = [
   route('register', screens.RegisterView, (extra) => ({ mobile: textExtra(extra, '') })),
   route('home', screens.HomeShell, none),
   route('starlineHome', screens.StarlineTimingView, none),
-  route('starlineGameCategoryView', screens.StarlineGameCategoryView, (extra) => {
+  menu('starlineGameCategoryView', screens.StarlineGameCategoryView, (extra) => {
     const { record, value } = recordExtra(extra, 'time');
     return { slot: record, time: value };
   }),
   route('jackpotHome', screens.JackpotTimingView, none),
-  route('jackpotGameCategoryView', screens.JackpotGameCategoryView, (extra) => {
+  menu('jackpotGameCategoryView', screens.JackpotGameCategoryView, (extra) => {
     const { record, value } = recordExtra(extra, 'time');
     return { slot: record, time: value };
   }),
@@ -109,7 +115,7 @@ export const ROUTES: readonly AppRoute[] = [
   route('addFundView', screens.AddFundView, none),
   route('timeTable', screens.TimeTableView, none),
   route('noticeBoard', screens.NoticeBoardView, none),
-  route('gameCategoryScreen', games.GameCategoryView, (extra) => {
+  menu('gameCategoryScreen', games.GameCategoryView, (extra) => {
     const marketData = extra instanceof MarketResult ? extra : null;
     return { marketData, marketName: marketData?.market ?? '' };
   }),

@@ -32,6 +32,11 @@ export const games = {
   GameCategoryView: lazyScreen(() => import('../../views/games/GameCategoryView'), 'GameCategoryView'),
 };
 
+/** Fetches the code of every board, as a game menu does once it is on screen: its next tap opens one. */
+export function prefetchBoards(): void {
+  for (const screen of Object.values(games)) screen.prefetch();
+}
+
 export const screens = {
   LoginView: lazyScreen(() => import('../../views/auth/LoginView'), 'LoginView'),
   PasswordLoginView: lazyScreen(() => import('../../views/auth/PasswordLoginView'), 'PasswordLoginView'),
