@@ -1,10 +1,13 @@
 // Seeded demo data of the test operator. Every area keeps its data here so that one reset
 // (POST /__operator/reset) puts all of it back; add your area's fields to createState().
 
-/** An ISO moment with zone: `hour`:`minute` local time, `daysAgo` days before today. */
+/**
+ * An ISO moment with zone: `hour`:`minute` local time, `daysAgo` days before today. Seeded rows
+ * are the past, so a moment of today still ahead (the first minutes after midnight) is now.
+ */
 export function localMoment(daysAgo, hour, minute, now = new Date()) {
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
-  return at.toISOString();
+  return (at > now ? now : at).toISOString();
 }
 
 // [daysAgo, hour, minute, kind, market, game, session, number, points, settlement]
@@ -38,6 +41,8 @@ function seededBets(now = new Date()) {
       points,
       timing: kind === 'main' ? '' : market,
       placedAt: localMoment(daysAgo, hour, minute, now),
+      // A win or refund is booked a minute after the bet, and no later than the seeding.
+      settledAt: localMoment(daysAgo, hour, minute + 1, now),
       walletBefore,
       walletAfter: wallet.toFixed(2),
       ...settlement,

@@ -39,10 +39,11 @@ function movements(state, player) {
   const list = [];
   for (const bet of state.bets.filter((b) => b.mobile === player.mobile)) {
     const at = new Date(bet.placedAt);
+    const settledAt = bet.settledAt ? new Date(bet.settledAt) : new Date(at.getTime() + 60_000);
     const bid = { game: bet.game, market: bet.market, number: bet.number, bet_amount: bet.points, session: bet.session, game_type: bet.session };
     list.push({ at, amount: -Number(bet.points), fields: { ...bid, type: 'bet', status: '1' } });
-    if (bet.outcome === 'won') list.push({ at: new Date(at.getTime() + 60_000), amount: Number(bet.winAmount ?? 0), fields: { ...bid, type: 'win', status: '1', is_loss: '0' } });
-    if (bet.outcome === 'cancelled') list.push({ at: new Date(at.getTime() + 60_000), amount: Number(bet.points), fields: { type: 'refund', remark: `Refund of cancelled bet ${bet.id}` } });
+    if (bet.outcome === 'won') list.push({ at: settledAt, amount: Number(bet.winAmount ?? 0), fields: { ...bid, type: 'win', status: '1', is_loss: '0' } });
+    if (bet.outcome === 'cancelled') list.push({ at: settledAt, amount: Number(bet.points), fields: { type: 'refund', remark: `Refund of cancelled bet ${bet.id}` } });
   }
   for (const deposit of (state.depositRequests ?? []).filter((d) => d.mobile === player.mobile && d.status === 'success')) {
     list.push({ at: new Date(deposit.created_at.replace(' ', 'T')), amount: Number(deposit.amount), fields: { type: 'deposit', remark: `Deposit ${deposit.order_id}` } });
