@@ -1,13 +1,16 @@
 // Seeded demo data of the test operator. Every area keeps its data here so that one reset
 // (POST /__operator/reset) puts all of it back; add your area's fields to createState().
 
-/**
- * An ISO moment with zone: `hour`:`minute` local time, `daysAgo` days before today. Seeded rows
- * are the past, so a moment of today still ahead (the first minutes after midnight) is now.
- */
+/** An ISO moment with zone: `hour`:`minute` local time, `daysAgo` days before today. */
 export function localMoment(daysAgo, hour, minute, now = new Date()) {
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
-  return (at > now ? now : at).toISOString();
+  return at.toISOString();
+}
+
+/** `localMoment` for the seeded history, which is the past: a moment of today still ahead (just after midnight) is now. */
+export function pastMoment(daysAgo, hour, minute, now = new Date()) {
+  const at = localMoment(daysAgo, hour, minute, now);
+  return new Date(at) > now ? now.toISOString() : at;
 }
 
 // [daysAgo, hour, minute, kind, market, game, session, number, points, settlement]
@@ -40,9 +43,9 @@ function seededBets(now = new Date()) {
       number,
       points,
       timing: kind === 'main' ? '' : market,
-      placedAt: localMoment(daysAgo, hour, minute, now),
+      placedAt: pastMoment(daysAgo, hour, minute, now),
       // A win or refund is booked a minute after the bet, and no later than the seeding.
-      settledAt: localMoment(daysAgo, hour, minute + 1, now),
+      settledAt: pastMoment(daysAgo, hour, minute + 1, now),
       walletBefore,
       walletAfter: wallet.toFixed(2),
       ...settlement,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { localMoment } from './state.mjs';
+import { pastMoment } from './state.mjs';
 
-describe('seeded moments', () => {
+describe('seeded history moments', () => {
   const at = (day, hour, minute) => new Date(2026, 11, day, hour, minute);
 
   it.each([
@@ -9,6 +9,6 @@ describe('seeded moments', () => {
     ['today, still ahead just after midnight', 0, 0, 5, at(27, 0, 1), at(27, 0, 1)],
     ['yesterday, late in the day', 1, 23, 59, at(27, 0, 1), at(26, 23, 59)],
   ])('%s', (_case, daysAgo, hour, minute, now, expected) => {
-    expect(localMoment(daysAgo, hour, minute, now)).toBe(expected.toISOString());
+    expect(pastMoment(daysAgo, hour, minute, now)).toBe(expected.toISOString());
   });
 });
