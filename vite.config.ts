@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'operator/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     environment: 'node',
     restoreMocks: true,
+    setupFiles: ['src/test/asyncWaits.ts'],
     // Libraries that import React go through the aliases too, so they share the app's runtime;
     // the Testing Library's ES build, as its CommonJS one would load React itself.
     // Its act comes from src/app/testAct.ts, which keeps React's timing.
