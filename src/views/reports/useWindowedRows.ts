@@ -1,5 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { firstRange, nextRange, rowHeights, sameRange, spacers, type RowRange } from './rowWindow';
+import { firstRange, meanHeight, nextRange, rowHeights, sameRange, spacers, type RowRange } from './rowWindow';
 
 export interface WindowedRows {
   /** The rows to draw. */
@@ -15,6 +15,15 @@ export interface WindowedRows {
 
 /** Each drawn row's element carries its key in this attribute, which is how its measure is filed. */
 export const ROW_KEY_ATTRIBUTE = 'data-row-key';
+
+/**
+ * What a screen's list last measured: its rows' mean height and its viewport's height. The next
+ * list of the screen (another page, day or filter) starts from it.
+ */
+export interface ListMeasures {
+  readonly rowHeight: number;
+  readonly viewportHeight: number;
+}
 
 /** Where the list is scrolled and how tall its viewport is; a height of 0: not laid out (yet). */
 interface Viewport {
@@ -32,13 +41,16 @@ const viewportOf = (list: Element): Viewport => ({ top: list.scrollTop, height: 
  *
  * The viewport is read only where the layout is already done (a scroll, the observer's report),
  * never after drawing, so drawing rows never forces a layout of its own before the frame's.
+ * `lastMeasures` carries what the screen's earlier lists measured, and takes what this one measures.
  */
-export function useWindowedRows(keys: readonly string[]): WindowedRows {
+export function useWindowedRows(keys: readonly string[], lastMeasures: RefObject<ListMeasures | null>): WindowedRows {
   const windowed = typeof ResizeObserver === 'function';
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const heights = rowHeights(keys, measured);
-  // Drawn at once, in the frame that shows the list: a screen's height stands in for the list's.
-  const [range, setRange] = useState(() => firstRange(heights, window.innerHeight));
+  const heights = rowHeights(keys, measured, lastMeasures.current?.rowHeight);
+  // Drawn at once, in the frame that shows the list: the rows that fill the viewport the
+  // screen's last list had; in its first list, a screen's height stands in for the list's. The
+  // rest of the band comes once the rows drawn are measured, after this frame.
+  const [range, setRange] = useState(() => firstRange(heights, lastMeasures.current?.viewportHeight ?? window.innerHeight));
   const scroller = useRef<HTMLDivElement | null>(null);
   const viewport = useRef<Viewport>({ top: 0, height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
@@ -62,10 +74,10 @@ export function useWindowedRows(keys: readonly string[]): WindowedRows {
 
   const onLayout = useEffectEvent((sizes: ReadonlyMap<string, number>, list: Viewport | null) => {
     if (list) viewport.current = list;
-    setMeasured((previous) => {
-      const changed = [...sizes].filter(([key, height]) => Math.abs((previous.get(key) ?? 0) - height) >= 0.5);
-      return changed.length === 0 ? previous : new Map([...previous, ...changed]);
-    });
+    const changed = [...sizes].filter(([key, height]) => Math.abs((measured.get(key) ?? 0) - height) >= 0.5);
+    const next = changed.length === 0 ? measured : new Map([...measured, ...changed]);
+    if (next !== measured) setMeasured(next);
+    if (next.size > 0 && viewport.current.height > 0) lastMeasures.current = { rowHeight: meanHeight(next), viewportHeight: viewport.current.height };
     moveTo(viewport.current);
   });
   const onRowsChanged = useEffectEvent(() => void moveTo(viewport.current));
