@@ -20,7 +20,7 @@
  * long the list. A list that only gains rows at its end (a further page) keeps its scroller and
  * place. The empty and error states cannot be pulled.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../../core/utils/frames';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
@@ -107,10 +107,10 @@ type RowsProps<Row> = Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { c
 function RowList<Row>(props: RowsProps<Row>) {
   const { rows } = props.content;
   const [shown, setShown] = useState({ rows, key: 0 });
-  const measures = useRef<ListMeasures | null>(null);
+  const [measures, setMeasures] = useState<ListMeasures | null>(null);
   const current = shown.rows === rows ? shown : { rows, key: extendsRows(shown.rows, rows) ? shown.key : shown.key + 1 };
   if (current !== shown) setShown(current);
-  return <Rows key={current.key} {...props} lastMeasures={measures} />;
+  return <Rows key={current.key} {...props} earlier={measures} onMeasured={setMeasures} />;
 }
 
 /**
@@ -142,9 +142,9 @@ const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.
  * useWindowedRows.ts); a new list starts at its top. Each row drawn is a block of its own in the
  * list's order, so keyboard and screen reader reach it as before; the spacers are hidden from them.
  */
-function Rows<Row>({ content, renderRow, rowKey, lastMeasures }: RowsProps<Row> & { lastMeasures: RefObject<ListMeasures | null> }) {
+function Rows<Row>({ content, renderRow, rowKey, earlier, onMeasured }: RowsProps<Row> & { earlier: ListMeasures | null; onMeasured: (measures: ListMeasures) => void }) {
   const keys = content.rows.map(rowKey);
-  const { range, before, after, scroller, follow } = useWindowedRows(keys, lastMeasures);
+  const { range, before, after, scroller, follow } = useWindowedRows(keys, earlier, onMeasured);
   const endReached = useAfterPaint(content.onEndReached);
   const onScroll = (list: HTMLElement) => {
     // Only with the last row drawn is the end of the list the end of the rows.

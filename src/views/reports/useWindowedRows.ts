@@ -41,16 +41,18 @@ const viewportOf = (list: Element): Viewport => ({ top: list.scrollTop, height: 
  *
  * The viewport is read only where the layout is already done (a scroll, the observer's report),
  * never after drawing, so drawing rows never forces a layout of its own before the frame's.
- * `lastMeasures` carries what the screen's earlier lists measured, and takes what this one measures.
+ * `earlier` is what the screen's earlier lists measured (as this one mounts); `onMeasured`
+ * hands on what this one measures.
  */
-export function useWindowedRows(keys: readonly string[], lastMeasures: RefObject<ListMeasures | null>): WindowedRows {
+export function useWindowedRows(keys: readonly string[], earlier: ListMeasures | null, onMeasured: (measures: ListMeasures) => void): WindowedRows {
   const windowed = typeof ResizeObserver === 'function';
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const heights = rowHeights(keys, measured, lastMeasures.current?.rowHeight);
+  const [start] = useState(earlier);
+  const heights = rowHeights(keys, measured, start?.rowHeight);
   // Drawn at once, in the frame that shows the list: the rows that fill the viewport the
   // screen's last list had; in its first list, a screen's height stands in for the list's. The
   // rest of the band comes once the rows drawn are measured, after this frame.
-  const [range, setRange] = useState(() => firstRange(heights, lastMeasures.current?.viewportHeight ?? window.innerHeight));
+  const [range, setRange] = useState(() => firstRange(heights, start?.viewportHeight ?? window.innerHeight));
   const scroller = useRef<HTMLDivElement | null>(null);
   const viewport = useRef<Viewport>({ top: 0, height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
@@ -77,7 +79,8 @@ export function useWindowedRows(keys: readonly string[], lastMeasures: RefObject
     const changed = [...sizes].filter(([key, height]) => Math.abs((measured.get(key) ?? 0) - height) >= 0.5);
     const next = changed.length === 0 ? measured : new Map([...measured, ...changed]);
     if (next !== measured) setMeasured(next);
-    if (next.size > 0 && viewport.current.height > 0) lastMeasures.current = { rowHeight: meanHeight(next), viewportHeight: viewport.current.height };
+    // Rows or the list itself resized: what the screen's next list starts from.
+    if ((next !== measured || list) && next.size > 0 && viewport.current.height > 0) onMeasured({ rowHeight: meanHeight(next), viewportHeight: viewport.current.height });
     moveTo(viewport.current);
   });
   const onRowsChanged = useEffectEvent(() => void moveTo(viewport.current));
