@@ -1,5 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { firstRange, meanHeight, nextRange, rowHeights, sameRange, spacers, type RowRange } from './rowWindow';
+import { firstRange, nextRange, rowHeights, sameRange, spacers, type RowRange } from './rowWindow';
 
 export interface WindowedRows {
   /** The rows to draw. */
@@ -17,11 +17,12 @@ export interface WindowedRows {
 export const ROW_KEY_ATTRIBUTE = 'data-row-key';
 
 /**
- * What a screen's list last measured: its rows' mean height and its viewport's height. The next
- * list of the screen (another page, day or filter) starts from it.
+ * What a screen's list last measured: its shortest row and its viewport's height. The next list
+ * of the screen (another page, day or filter) starts from it: rows no shorter than that fill the
+ * viewport.
  */
 export interface ListMeasures {
-  readonly rowHeight: number;
+  readonly shortestRow: number;
   readonly viewportHeight: number;
 }
 
@@ -48,7 +49,7 @@ export function useWindowedRows(keys: readonly string[], earlier: ListMeasures |
   const windowed = typeof ResizeObserver === 'function';
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [start] = useState(earlier);
-  const heights = rowHeights(keys, measured, start?.rowHeight);
+  const heights = rowHeights(keys, measured, start?.shortestRow);
   // Drawn at once, in the frame that shows the list: the rows that fill the viewport the
   // screen's last list had; in its first list, a screen's height stands in for the list's. The
   // rest of the band comes once the rows drawn are measured, after this frame.
@@ -80,7 +81,7 @@ export function useWindowedRows(keys: readonly string[], earlier: ListMeasures |
     const next = changed.length === 0 ? measured : new Map([...measured, ...changed]);
     if (next !== measured) setMeasured(next);
     // Rows or the list itself resized: what the screen's next list starts from.
-    if ((next !== measured || list) && next.size > 0 && viewport.current.height > 0) onMeasured({ rowHeight: meanHeight(next), viewportHeight: viewport.current.height });
+    if ((next !== measured || list) && next.size > 0 && viewport.current.height > 0) onMeasured({ shortestRow: Math.min(...next.values()), viewportHeight: viewport.current.height });
     moveTo(viewport.current);
   });
   const onRowsChanged = useEffectEvent(() => void moveTo(viewport.current));
