@@ -56,6 +56,27 @@ describe('the main bid history', () => {
     expect(device.http.requests).toHaveLength(1);
   });
 
+  it('keeps a day or filter chosen while the rows read wait for their turn to be drawn', async () => {
+    // The task the rows are drawn in comes when the test lets it.
+    const turns: (() => void)[] = [];
+    vi.stubGlobal(
+      'MessageChannel',
+      class {
+        port1: { onmessage: (() => void) | null; close: () => void } = { onmessage: null, close: () => {} };
+        port2 = { postMessage: () => turns.push(() => this.port1.onmessage?.()) };
+      },
+    );
+    device.http.enqueue(fakeJsonReply({ data: [...bids(3), ...bids(2, '2024-01-14')] }));
+    const load = controller.loadAllGamesHistory(fakeLoadContext());
+    await vi.waitFor(() => expect(turns).toHaveLength(1));
+    controller.setGeneralDatePrev();
+    controller.applyLocalFilter({ open: true });
+    turns[0]!();
+    await load;
+    vi.unstubAllGlobals();
+    expect([controller.isLoading, controller.gamesHistory.length, controller.filteredHistory.map((row) => row.sn)]).toEqual([false, 5, ['2']]);
+  });
+
   it('ignores a page out of range without notifying', async () => {
     await loadMain({ data: bids(101) });
     let notified = 0;

@@ -8,6 +8,7 @@ import { endsLogin } from '../repository/network/replyRules';
 import type { LoadContext } from '../core/utils/LoadContext';
 import type * as HistoryReadingModule from './historyReading';
 import { NO_BID_FILTERS, type BidFilters } from './bidFilters';
+import { nextTask } from './nextTask';
 import { atPage, emptyPagedList, nextPage, previousPage, refiltered, shiftDay, type PagedList } from './pagedList';
 
 type HistoryReading = typeof HistoryReadingModule;
@@ -180,8 +181,15 @@ export class GamesHistoryController extends ChangeNotifier {
       if (player !== this.player) return;
       this.rules = rules;
       const rows = rowsOf(rules, reply);
+      // Read and cut into the day's pages in one task, drawn in the next: a long history would
+      // otherwise hold the page for both at once.
+      const read = this.halves[name] as Half<unknown>;
+      const cut = withRows(read, rows);
+      await nextTask();
+      if (player !== this.player) return;
       this.isLoading = false;
-      this.update(name, (half) => withRows(half, rows));
+      // A day or filter chosen meanwhile is cut anew.
+      this.update(name, (half) => (half === read ? cut : withRows(half, rows)));
     } catch (error) {
       if (player !== this.player) return;
       this.isLoading = false;

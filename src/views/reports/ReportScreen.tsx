@@ -29,7 +29,7 @@ import { SheetPage } from '../../core/widgets/SheetPage';
 import { PullToRefresh } from '../home/PullToRefresh';
 import styles from './ReportScreen.module.css';
 import { extendsRows } from './rowWindow';
-import { ROW_KEY_ATTRIBUTE, useWindowedRows } from './useWindowedRows';
+import { ROW_KEY_ATTRIBUTE, useWindowedRows, type ListMeasures } from './useWindowedRows';
 
 export type ReportContent<Row> =
   | { kind: 'spinner' }
@@ -99,13 +99,18 @@ function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row
 
 type RowsProps<Row> = Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> };
 
-/** A new list (page, day, filter) is a new scroller, at its top; a list grown at its end is the same one. */
+/**
+ * A new list (page, day, filter) is a new scroller, at its top; a list grown at its end is the
+ * same one. Each starts from what the one before it measured, so its first frame draws only the
+ * rows that fill the viewport.
+ */
 function RowList<Row>(props: RowsProps<Row>) {
   const { rows } = props.content;
   const [shown, setShown] = useState({ rows, key: 0 });
+  const [measures, setMeasures] = useState<ListMeasures | null>(null);
   const current = shown.rows === rows ? shown : { rows, key: extendsRows(shown.rows, rows) ? shown.key : shown.key + 1 };
   if (current !== shown) setShown(current);
-  return <Rows key={current.key} {...props} />;
+  return <Rows key={current.key} {...props} earlier={measures} onMeasured={setMeasures} />;
 }
 
 /**
@@ -137,9 +142,9 @@ const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.
  * useWindowedRows.ts); a new list starts at its top. Each row drawn is a block of its own in the
  * list's order, so keyboard and screen reader reach it as before; the spacers are hidden from them.
  */
-function Rows<Row>({ content, renderRow, rowKey }: RowsProps<Row>) {
+function Rows<Row>({ content, renderRow, rowKey, earlier, onMeasured }: RowsProps<Row> & { earlier: ListMeasures | null; onMeasured: (measures: ListMeasures) => void }) {
   const keys = content.rows.map(rowKey);
-  const { range, before, after, scroller, follow } = useWindowedRows(keys);
+  const { range, before, after, scroller, follow } = useWindowedRows(keys, earlier, onMeasured);
   const endReached = useAfterPaint(content.onEndReached);
   const onScroll = (list: HTMLElement) => {
     // Only with the last row drawn is the end of the list the end of the rows.

@@ -240,8 +240,10 @@ describe('ReportScreen rows', () => {
     await layOut();
     expect([list().scrollTop, drawn()]).toEqual([4600, numbers(40, 52)]);
 
-    // Another list: from its top.
+    // Another list: from its top, its first frame only the rows that fill the viewport as the
+    // list before it measured them, the rest of the band once they are laid out.
     rerender(view(numbers(100, 110)));
+    expect(drawn()).toEqual(numbers(100, 104));
     await layOut();
     expect([list().scrollTop, drawn()]).toEqual([0, numbers(100, 106)]);
   });

@@ -23,11 +23,11 @@ export function extendsRows<Row>(previous: readonly Row[], next: readonly Row[])
   return next.length >= previous.length && previous.every((row, index) => next[index] === row);
 }
 
-/** Each row's height: its measured one, else the mean of those measured, else ESTIMATED_ROW_PX. */
-export function rowHeights(keys: readonly string[], measured: ReadonlyMap<string, number>): number[] {
+/** Each row's height: its measured one, else the mean of those measured, else `fallback`. */
+export function rowHeights(keys: readonly string[], measured: ReadonlyMap<string, number>, fallback = ESTIMATED_ROW_PX): number[] {
   let total = 0;
   for (const height of measured.values()) total += height;
-  const estimate = measured.size > 0 ? total / measured.size : ESTIMATED_ROW_PX;
+  const estimate = measured.size > 0 ? total / measured.size : fallback;
   return keys.map((key) => measured.get(key) ?? estimate);
 }
 

@@ -16,6 +16,16 @@ export interface WindowedRows {
 /** Each drawn row's element carries its key in this attribute, which is how its measure is filed. */
 export const ROW_KEY_ATTRIBUTE = 'data-row-key';
 
+/**
+ * What a screen's list last measured: its shortest row and its viewport's height. The next list
+ * of the screen (another page, day or filter) starts from it: rows no shorter than that fill the
+ * viewport.
+ */
+export interface ListMeasures {
+  readonly shortestRow: number;
+  readonly viewportHeight: number;
+}
+
 /** Where the list is scrolled and how tall its viewport is; a height of 0: not laid out (yet). */
 interface Viewport {
   readonly top: number;
@@ -32,13 +42,18 @@ const viewportOf = (list: Element): Viewport => ({ top: list.scrollTop, height: 
  *
  * The viewport is read only where the layout is already done (a scroll, the observer's report),
  * never after drawing, so drawing rows never forces a layout of its own before the frame's.
+ * `earlier` is what the screen's earlier lists measured (as this one mounts); `onMeasured`
+ * hands on what this one measures.
  */
-export function useWindowedRows(keys: readonly string[]): WindowedRows {
+export function useWindowedRows(keys: readonly string[], earlier: ListMeasures | null, onMeasured: (measures: ListMeasures) => void): WindowedRows {
   const windowed = typeof ResizeObserver === 'function';
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const heights = rowHeights(keys, measured);
-  // Drawn at once, in the frame that shows the list: a screen's height stands in for the list's.
-  const [range, setRange] = useState(() => firstRange(heights, window.innerHeight));
+  const [start] = useState(earlier);
+  const heights = rowHeights(keys, measured, start?.shortestRow);
+  // Drawn at once, in the frame that shows the list: the rows that fill the viewport the
+  // screen's last list had; in its first list, a screen's height stands in for the list's. The
+  // rest of the band comes once the rows drawn are measured, after this frame.
+  const [range, setRange] = useState(() => firstRange(heights, start?.viewportHeight ?? window.innerHeight));
   const scroller = useRef<HTMLDivElement | null>(null);
   const viewport = useRef<Viewport>({ top: 0, height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
@@ -62,10 +77,11 @@ export function useWindowedRows(keys: readonly string[]): WindowedRows {
 
   const onLayout = useEffectEvent((sizes: ReadonlyMap<string, number>, list: Viewport | null) => {
     if (list) viewport.current = list;
-    setMeasured((previous) => {
-      const changed = [...sizes].filter(([key, height]) => Math.abs((previous.get(key) ?? 0) - height) >= 0.5);
-      return changed.length === 0 ? previous : new Map([...previous, ...changed]);
-    });
+    const changed = [...sizes].filter(([key, height]) => Math.abs((measured.get(key) ?? 0) - height) >= 0.5);
+    const next = changed.length === 0 ? measured : new Map([...measured, ...changed]);
+    if (next !== measured) setMeasured(next);
+    // Rows or the list itself resized: what the screen's next list starts from.
+    if ((next !== measured || list) && next.size > 0 && viewport.current.height > 0) onMeasured({ shortestRow: Math.min(...next.values()), viewportHeight: viewport.current.height });
     moveTo(viewport.current);
   });
   const onRowsChanged = useEffectEvent(() => void moveTo(viewport.current));
