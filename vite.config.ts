@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { iconModulesPlugin } from './scripts/iconModules.mjs';
 import { outsideHostDefines } from './scripts/outsideHosts.mjs';
 import { securityPolicyPlugin } from './scripts/securityPolicy.mjs';
 
@@ -27,7 +28,7 @@ const preactCompat = Object.entries({
 }).map(([name, replacement]) => ({ find: new RegExp(`^${name}$`), replacement }));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [securityPolicyPlugin()],
+  plugins: [securityPolicyPlugin(), iconModulesPlugin()],
   // The outside hosts' settings reach the app with their defaults filled in, from the module the
   // page's policy reads them from too.
   define: outsideHostDefines(loadEnv(mode, projectRoot, 'VITE_')),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LanguageController } from '../controllers/LanguageController';
 import { BarHost } from '../core/widgets/bars/BarHost';
-import { PlainPagesContext } from '../core/widgets/CustomWebView';
+import { PlainPagesContext } from '../core/widgets/plainPages';
 import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
 import { WebViewService } from '../services/WebViewService';

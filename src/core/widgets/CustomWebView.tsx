@@ -1,30 +1,15 @@
-import { createContext, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { showSnackBar } from './bars/AppFlushbar';
 import { CustomBackTitle } from './headers';
 import { NavigatorContext, PageContext } from './navigation';
+import { PlainPagesContext, type PlainPage } from './plainPages';
 import { SheetPage } from './SheetPage';
 import styles from './CustomWebView.module.css';
 
+// Beside the frame for its users; the app root takes it from plainPages.ts, without the frame.
+export { PlainPagesContext } from './plainPages';
+
 export const NO_PAYMENT_APP_TEXT = 'Payment app not available. Please install a UPI app.';
-
-/** An open page as the frame drives it. */
-export interface PlainPage {
-  setVisible(visible: boolean): Promise<void>;
-  close(): Promise<void>;
-}
-
-/** What the frame needs of the app's web-view service; the app provides `WebViewService`. */
-export interface PlainPages {
-  openPlainPage(page: {
-    container: HTMLElement;
-    url: string;
-    title: string;
-    onHandOffFailed: () => void;
-    onDismissed: () => void;
-  }): Promise<PlainPage>;
-}
-
-export const PlainPagesContext = createContext<PlainPages | null>(null);
 
 export interface CustomWebViewProps {
   /** Absolute address, with its scheme. */

@@ -1,10 +1,9 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
 import { useController } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
 import { screens } from '../../app/routes/screens';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
-import { afterNextPaint } from '../../core/utils/frames';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { takeOverBootSplash } from './bootSplash';
 
@@ -34,20 +33,20 @@ export function SplashView() {
   // Before the first paint: the page's own copy of this picture gives way to this one.
   useLayoutEffect(() => takeOverBootSplash(picture.current), []);
 
-  // The next screen's code, fetched once the logo is on screen so it never delays the logo;
-  // then what a failed start shows (the overlays), so it shows without the network. The message
-  // bars come with the sign-in screens.
-  useEffect(() => {
+  // The next screen's code, fetched as the start begins, alongside the version check: the logo
+  // is the page's own picture, painted before any script ran, so nothing here holds it up. Then,
+  // unless the start has passed its checks by then, what a failed start shows (the overlays), so
+  // it shows without the network. The message bars come with the sign-in screens.
+  useLayoutEffect(() => {
     const next = isLoggedIn() ? screens.HomeShell : screens.LoginView;
-    const preload = () =>
-      next
-        .preload()
-        .then(() => import('./SplashOverlays'))
-        .catch(() => undefined);
-    return afterNextPaint(() => void preload());
-  }, []);
+    void next
+      .preload()
+      .then(() => (config.isInitialized ? undefined : import('./SplashOverlays')))
+      .catch(() => undefined);
+  }, [config]);
 
-  useEffect(() => {
+  // In the commit that sees the check pass, not after one more frame of an unchanged splash.
+  useLayoutEffect(() => {
     if (!ready || navigated.current) return;
     navigated.current = true;
     navigator.pushReplacement(isLoggedIn() ? 'home' : 'login');

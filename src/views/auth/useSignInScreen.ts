@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useControllerRegistry } from '../../app/controllerRegistry';
 import { useNavigator } from '../../app/navigation/context';
 import { useStoredValue } from '../../app/useStoredValue';
 import { screens } from '../../app/routes/screens';
-import { HomeController } from '../../controllers/HomeController';
 import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
 import { afterNextPaint } from '../../core/utils/frames';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
@@ -66,7 +65,7 @@ export function usePrefetchHome(): void {
 export function useSignInScreen() {
   const context = useLoadContext();
   const navigator = useNavigator();
-  const home = useController(HomeController, false);
+  const registry = useControllerRegistry();
 
   const isShown = useCallback(() => context.mounted, [context]);
 
@@ -83,13 +82,20 @@ export function useSignInScreen() {
     }
   }, []);
 
-  /** After a successful sign-in: a moment for the success bar, then a fresh home screen as the only page. */
+  /**
+   * After a successful sign-in: a moment for the success bar, then a fresh home screen as the only
+   * page. The home data's controller comes with the home screen's code, not with the sign-in screens.
+   */
   const enterHome = useCallback(async (): Promise<void> => {
-    await Promise.all([delay(HOME_DELAY_MS), screens.HomeShell.preload()]);
+    const [, , { HomeController }] = await Promise.all([
+      delay(HOME_DELAY_MS),
+      screens.HomeShell.preload(),
+      import('../../controllers/HomeController'),
+    ]);
     if (!context.mounted) return;
-    home.clearHomeData();
+    registry.get(HomeController).clearHomeData();
     navigator.go('home');
-  }, [context, home, navigator]);
+  }, [context, registry, navigator]);
 
   return { context, navigator, isShown, exclusive, enterHome };
 }
