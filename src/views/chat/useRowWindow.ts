@@ -114,7 +114,7 @@ export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLEle
     if (scroller.current) restoreAnchor(scroller.current, pending);
   });
 
-  /** Draws the next slice toward `target`, keeping the first row drawn before and after where it is on screen. */
+  /** Draws the next slice toward `target`, keeping the first row drawn both before and after where it is on screen. */
   const drawToward = (target: RowRange) => {
     const next = sliceToward(drawn, target);
     const keepAt = Math.max(drawn.start, next.start);
@@ -126,18 +126,15 @@ export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLEle
     setDrawnHeld(nextHeld);
   };
 
-  // The rest of a step, a slice per task once the frame has shown the last one (passive effects wait for the paint).
+  // A slice per task, each once the frame has shown the one before (passive effects wait for the paint).
   useEffect(() => {
     if (settled) return;
     const timer = setTimeout(() => drawToward(range));
     return () => clearTimeout(timer);
   });
 
-  /** Moves the window; its first slice is drawn now. */
-  const moveTo = (next: RowRange) => {
-    setHeld(heldOf(items, next));
-    drawToward(next);
-  };
+  /** Moves the window; its rows follow a slice per task from the next frame on. */
+  const moveTo = (next: RowRange) => setHeld(heldOf(items, next));
 
   /** Draws the rows just above; false when the first row is drawn already. */
   const showEarlier = (): boolean => {
