@@ -68,7 +68,7 @@ function rangeOf<T>(items: readonly T[], held: Held<T>): RowRange | null {
 interface Anchor {
   readonly key: string;
   readonly top: number;
-  /** The drawn rows the anchor waits for: a move asked for from a layout effect renders a commit later. */
+  /** The drawn rows the anchor waits for: the commit that draws them puts the row back in place. */
   readonly held: Held<unknown>;
 }
 
