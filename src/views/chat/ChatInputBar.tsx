@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type KeyboardEvent } from 'react';
+import { memo, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { MdPhoto, MdSend } from 'react-icons/md';
 import styles from './Chat.module.css';
 
@@ -10,7 +10,7 @@ export interface ChatInputBarProps {
 }
 
 /** Attach button, the growing message field and the send button. */
-export function ChatInputBar({ isSending, onSend, onAttach }: ChatInputBarProps) {
+export const ChatInputBar = memo(function ChatInputBar({ isSending, onSend, onAttach }: ChatInputBarProps) {
   const [text, setText] = useState('');
 
   const send = () => {
@@ -56,4 +56,4 @@ export function ChatInputBar({ isSending, onSend, onAttach }: ChatInputBarProps)
       </button>
     </form>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MdHeadsetMic, MdRefresh, MdVerified } from 'react-icons/md';
 import { CustomBackButton } from '../../core/widgets/buttons';
 import { textOrNull } from '../../models/jsonValues';
@@ -9,7 +10,7 @@ export interface ChatTopBarProps {
   onRefresh: () => void;
 }
 
-export function ChatTopBar({ conversationId, onBack, onRefresh }: ChatTopBarProps) {
+export const ChatTopBar = memo(function ChatTopBar({ conversationId, onBack, onRefresh }: ChatTopBarProps) {
   const id = textOrNull(conversationId);
   return (
     <header className={styles.topBar}>
@@ -33,4 +34,4 @@ export function ChatTopBar({ conversationId, onBack, onRefresh }: ChatTopBarProp
       </button>
     </header>
   );
-}
+});

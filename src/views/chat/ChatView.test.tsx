@@ -326,6 +326,18 @@ describe('ChatView scrolling', () => {
   });
 });
 
+describe('ChatView drawing a long conversation', () => {
+  const drawnTexts = () => within(messageList()).getAllByText(/^m\d+$/).map((row) => row.textContent);
+  const texts = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `m${from + i}`);
+
+  it('draws the newest rows first and the rest of the opening rows above them over the next frames', async () => {
+    fake.queues.messages.push(page(null, ...Array.from({ length: 50 }, (_, i) => msg(i + 1))));
+    showChat();
+    await waitFor(() => expect(drawnTexts()).toEqual(texts(39, 50)));
+    await waitFor(() => expect(drawnTexts()).toEqual(texts(21, 50)));
+  });
+});
+
 describe('ChatView reaching the end and refreshing', () => {
   it('opens at the newest message once the first load is done', async () => {
     const read = deferred<ChatReadResponse>();

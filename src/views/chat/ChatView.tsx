@@ -93,15 +93,21 @@ export function ChatView() {
     };
   }, [chat, scrollToBottom]);
 
-  const leave = () => {
+  // Stable callbacks: the bars are memoised, so drawing rows does not draw them again.
+  const leave = useCallback(() => {
     chat.stopPolling();
     navigator.pop();
-  };
+  }, [chat, navigator]);
 
-  const sendText = (text: string) => {
-    void chat.sendTextMessage(text);
-    scrollToBottom();
-  };
+  const refresh = useCallback(() => void chat.refreshChat(), [chat]);
+
+  const sendText = useCallback(
+    (text: string) => {
+      void chat.sendTextMessage(text);
+      scrollToBottom();
+    },
+    [chat, scrollToBottom],
+  );
 
   const sendImage = useCallback(
     (file: ChatImageFile, caption: string) => {
@@ -112,30 +118,36 @@ export function ChatView() {
   );
 
   // Runs inside the sheet's tap: a browser opens its file chooser only from a user gesture.
-  const pickImage = (source: ImageSource) => {
-    ImagePickerService.pickImage(source, IMAGE_QUALITY).then(
-      (file) => {
-        if (!file || !shown.current) return;
-        showDialog((close) => <ImagePreviewDialog imageFile={file} onSend={sendImage} close={close} />);
-      },
-      (error: unknown) => {
-        if (shown.current) showSnackBar(`Error picking image: ${failureText(error)}`, { background: ERROR_RED });
-      },
-    );
-  };
+  const pickImage = useCallback(
+    (source: ImageSource) => {
+      ImagePickerService.pickImage(source, IMAGE_QUALITY).then(
+        (file) => {
+          if (!file || !shown.current) return;
+          showDialog((close) => <ImagePreviewDialog imageFile={file} onSend={sendImage} close={close} />);
+        },
+        (error: unknown) => {
+          if (shown.current) showSnackBar(`Error picking image: ${failureText(error)}`, { background: ERROR_RED });
+        },
+      );
+    },
+    [sendImage],
+  );
 
-  const openAttachmentSheet = () =>
-    showDialog(
-      (close) => (
-        <AttachmentSheet
-          onPick={(source) => {
-            close();
-            pickImage(source);
-          }}
-        />
+  const openAttachmentSheet = useCallback(
+    () =>
+      showDialog(
+        (close) => (
+          <AttachmentSheet
+            onPick={(source) => {
+              close();
+              pickImage(source);
+            }}
+          />
+        ),
+        { sheet: true },
       ),
-      { sheet: true },
-    );
+    [pickImage],
+  );
 
   const retry = useCallback((message: ChatMessage) => void chat.retryMessage(message), [chat]);
   const openImage = useCallback(
@@ -148,7 +160,7 @@ export function ChatView() {
 
   return (
     <SheetPage
-      header={<ChatTopBar conversationId={chat.conversationId} onBack={leave} onRefresh={() => void chat.refreshChat()} />}
+      header={<ChatTopBar conversationId={chat.conversationId} onBack={leave} onRefresh={refresh} />}
       footer={<ChatInputBar isSending={chat.isSending} onSend={sendText} onAttach={openAttachmentSheet} />}
     >
       <div className={styles.area}>

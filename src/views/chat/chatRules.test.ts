@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDisplayTime } from './chatDisplayTime';
 import { showsJumpDown, wantsOlderPage } from './chatScroll';
-import { growDown, growUp, tailOf } from './useRowWindow';
+import { firstSliceOf, growDown, growUp, sliceToward, tailOf } from './useRowWindow';
 import { chatRowKeys } from './chatRowKeys';
 import { ChatMessage } from '../../models/chatMessage';
 
@@ -69,6 +69,23 @@ describe('row window', () => {
     ['within the cap keeps the top', { start: 0, end: 30 }, { start: 0, end: 42 }],
   ])('%s', (_, range, next) => {
     expect(growDown(range, 500)).toEqual(next);
+  });
+
+  it.each([
+    ['a long window', { start: 470, end: 500 }, { start: 488, end: 500 }],
+    ['a window shorter than the slice', { start: 0, end: 5 }, { start: 0, end: 5 }],
+  ])('%s shows its newest rows first', (_, range, first) => {
+    expect(firstSliceOf(range)).toEqual(first);
+  });
+
+  it.each([
+    ['a step up adds rows above and drops as many below', { start: 428, end: 500 }, { start: 416, end: 488 }, { start: 424, end: 496 }],
+    ['a step down adds rows below and drops as many above', { start: 404, end: 476 }, { start: 416, end: 488 }, { start: 408, end: 480 }],
+    ['the last slice stops at the window', { start: 418, end: 490 }, { start: 416, end: 488 }, { start: 416, end: 488 }],
+    ['the opening slices grow upward only', { start: 488, end: 500 }, { start: 470, end: 500 }, { start: 484, end: 500 }],
+    ['drawn rows at the window stay', { start: 470, end: 500 }, { start: 470, end: 500 }, { start: 470, end: 500 }],
+  ])('a slice: %s', (_, drawn, target, next) => {
+    expect(sliceToward(drawn, target)).toEqual(next);
   });
 });
 

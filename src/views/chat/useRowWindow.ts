@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Rows drawn at the tail when a conversation opens or jumps to its end. */
 export const FIRST_ROWS = 30;
@@ -6,6 +6,10 @@ export const FIRST_ROWS = 30;
 export const STEP_ROWS = 12;
 /** At most this many rows are in the page, however long the conversation. */
 export const MAX_ROWS = 72;
+/** Rows put in or taken out at each side per task while the drawn rows catch up with the window. */
+export const SLICE_ROWS = 4;
+/** Rows drawn at once when a conversation first shows: about a screenful, the newest; the rest follow above. */
+export const FIRST_SLICE_ROWS = 12;
 
 export interface RowRange {
   readonly start: number;
@@ -28,16 +32,43 @@ export function tailOf(length: number): RowRange {
   return { start: Math.max(0, length - FIRST_ROWS), end: length };
 }
 
+/** The rows a window shows first: its newest FIRST_SLICE_ROWS. */
+export function firstSliceOf({ start, end }: RowRange): RowRange {
+  return { start: Math.max(start, end - FIRST_SLICE_ROWS), end };
+}
+
+/** One slice of the way from the drawn rows to the window: each side moves by SLICE_ROWS at most. */
+export function sliceToward(drawn: RowRange, target: RowRange): RowRange {
+  const start = drawn.start > target.start ? Math.max(target.start, drawn.start - SLICE_ROWS) : Math.min(target.start, drawn.start + SLICE_ROWS);
+  const end = drawn.end < target.end ? Math.min(target.end, drawn.end + SLICE_ROWS) : Math.max(target.end, drawn.end - SLICE_ROWS);
+  return start < end ? { start, end } : target;
+}
+
+const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
 interface Held<T> {
   readonly first: T | null;
-  /** null: the window runs to the tail, so appended rows show at once. */
+  /** null: the rows run to the tail, so appended rows show at once. */
   readonly last: T | null;
+}
+
+const sameHeld = <T>(a: Held<T> | null, b: Held<T> | null) => a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+
+function heldOf<T>(items: readonly T[], { start, end }: RowRange): Held<T> {
+  return { first: items[start] ?? null, last: end === items.length ? null : (items[end - 1] ?? null) };
+}
+
+/** The rows held by their first and last item; null when the list no longer holds them. */
+function rangeOf<T>(items: readonly T[], held: Held<T>): RowRange | null {
+  const startAt = held.first === null ? -1 : items.indexOf(held.first);
+  const endAt = held.last === null ? items.length : items.indexOf(held.last) + 1;
+  return startAt >= 0 && endAt > startAt ? { start: startAt, end: endAt } : null;
 }
 
 interface Anchor {
   readonly key: string;
   readonly top: number;
-  /** The window the anchor waits for: a move asked for from a layout effect renders a commit later. */
+  /** The drawn rows the anchor waits for: the commit that draws them puts the row back in place. */
   readonly held: Held<unknown>;
 }
 
@@ -57,52 +88,78 @@ function restoreAnchor(scroller: HTMLElement, anchor: Anchor): void {
  * pages each cost a step of rows, not hundreds. The window is held by its first and last rows,
  * so rows put in front (older pages) wait until the reader scrolls to them, and rows that arrive
  * while the window reaches the newest one (sends, polls) join it; a replaced list starts afresh.
+ *
+ * A step, and the first rows of a conversation, are drawn a slice per frame (each slice keeping
+ * the reader's row in place), so no single task lays out a whole step of bubbles; a jump to the
+ * end from farther up or a replaced list is drawn at once.
  */
 export function useRowWindow<T>(items: readonly T[], scroller: RefObject<HTMLElement | null>, keyOf: (item: T) => string) {
   const [held, setHeld] = useState<Held<T>>({ first: null, last: null });
-  const startAt = held.first === null ? -1 : items.indexOf(held.first);
-  const endAt = held.last === null ? items.length : items.indexOf(held.last) + 1;
-  const range = startAt >= 0 && endAt > startAt ? { start: startAt, end: endAt } : tailOf(items.length);
-  const first = items[range.start] ?? null;
-  const last = range.end === items.length ? null : (items[range.end - 1] ?? null);
+  // The rows in the page, catching up with the window; null until the conversation first shows.
+  const [drawnHeld, setDrawnHeld] = useState<Held<T> | null>(null);
+  const range = rangeOf(items, held) ?? tailOf(items.length);
   // A list replaced meanwhile: hold the window by its new rows from now on.
-  if (first !== held.first || last !== held.last) setHeld({ first, last });
+  const wanted = heldOf(items, range);
+  if (!sameHeld(wanted, held)) setHeld(wanted);
+  const drawn = drawnHeld === null ? firstSliceOf(range) : (rangeOf(items, drawnHeld) ?? range);
+  const drawnNow = items.length === 0 ? null : heldOf(items, drawn);
+  if (!sameHeld(drawnNow, drawnHeld)) setDrawnHeld(drawnNow);
+  const settled = sameRange(drawn, range);
 
   const anchor = useRef<Anchor | null>(null);
   useLayoutEffect(() => {
     const pending = anchor.current;
-    if (pending?.held !== held) return;
+    if (pending?.held !== drawnHeld) return;
     anchor.current = null;
     if (scroller.current) restoreAnchor(scroller.current, pending);
   });
 
-  /** Moves the window, keeping the row `keep` where it is on screen. */
-  const moveTo = (next: RowRange, keep: T) => {
+  /** Draws the next slice toward `target`, keeping the first row drawn both before and after where it is on screen. */
+  const drawToward = (target: RowRange) => {
+    const next = sliceToward(drawn, target);
+    const keepAt = Math.max(drawn.start, next.start);
     const element = scroller.current;
-    const key = keyOf(keep);
-    const row = element ? rowElement(element, key) : null;
-    const target = { first: items[next.start] ?? null, last: next.end === items.length ? null : (items[next.end - 1] ?? null) };
-    anchor.current = row ? { key, top: row.getBoundingClientRect().top, held: target } : null;
-    setHeld(target);
+    const key = keepAt < Math.min(drawn.end, next.end) ? keyOf(items[keepAt] as T) : null;
+    const row = element && key !== null ? rowElement(element, key) : null;
+    const nextHeld = heldOf(items, next);
+    anchor.current = row && key !== null ? { key, top: row.getBoundingClientRect().top, held: nextHeld } : null;
+    setDrawnHeld(nextHeld);
   };
+
+  // A slice per task, each once the frame has shown the one before (passive effects wait for the paint).
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => drawToward(range));
+    return () => clearTimeout(timer);
+  });
+
+  /** Moves the window; its rows follow a slice per task from the next frame on. */
+  const moveTo = (next: RowRange) => setHeld(heldOf(items, next));
 
   /** Draws the rows just above; false when the first row is drawn already. */
   const showEarlier = (): boolean => {
+    if (!settled) return true;
     if (range.start === 0) return false;
-    moveTo(growUp(range), items[range.start] as T);
+    moveTo(growUp(range));
     return true;
   };
 
   /** Draws the rows just below; false when the window already runs to the tail. */
   const showLater = (): boolean => {
+    if (!settled) return true;
     if (range.end === items.length) return false;
-    const next = growDown(range, items.length);
-    moveTo(next, items[next.start] as T);
+    moveTo(growDown(range, items.length));
     return true;
   };
 
-  /** Back to the newest rows (before scrolling to the end); stable across renders. */
-  const showTail = useCallback(() => setHeld({ first: null, last: null }), []);
+  /**
+   * Back to the newest rows (before scrolling to the end); stable across renders. Drawn rows
+   * that run to the newest one keep catching up a slice at a time; any others give way at once.
+   */
+  const showTail = useCallback(() => {
+    setHeld({ first: null, last: null });
+    setDrawnHeld((current) => (current === null || current.last === null ? current : { first: null, last: null }));
+  }, []);
 
-  return { range, visible: items.slice(range.start, range.end), keyOf, showEarlier, showLater, showTail };
+  return { range, visible: items.slice(drawn.start, drawn.end), keyOf, showEarlier, showLater, showTail };
 }
