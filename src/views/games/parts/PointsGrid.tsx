@@ -40,22 +40,25 @@ interface Slices {
 
 /**
  * Draws `total` fields a slice per frame. From the second frame the grid keeps the height of
- * `rows` rows of fields: the page's scroll height then stays the same while the slices come in,
- * so the browser does not paint again the fields already drawn at each new slice.
+ * `rows` rows of fields, and lets it go a frame after the last slice: the page's scroll height
+ * then stays the same while the slices come in, so the browser does not paint again the fields
+ * already drawn at each new slice.
  */
 function useSlices(total: number, rows: number): Slices {
   const ref = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(() => Math.min(total, FIRST_SLICE));
   const [reserved, setReserved] = useState<number | null>(null);
   useEffect(() => {
-    if (drawn >= total) return;
+    const done = drawn >= total;
+    if (done && !reserved) return;
     const frame = requestAnimationFrame(() => {
+      if (done) return setReserved(null);
       setReserved((height) => height ?? rows * rowPitch(ref.current));
       setDrawn((count) => Math.min(total, count + SLICE));
     });
     return () => cancelAnimationFrame(frame);
-  }, [drawn, total, rows]);
-  return { ref, drawn, style: drawn < total && reserved ? { minHeight: reserved } : undefined };
+  }, [drawn, reserved, total, rows]);
+  return { ref, drawn, style: reserved ? { minHeight: reserved } : undefined };
 }
 
 /** From one row of fields to the next (the first field's top to the third's); 0 before two rows. */
