@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { DigitTileWidget } from '../../../core/widgets/DigitTileWidget';
 import { ankGroups } from '../engine/entryRules';
 import styles from './Board.module.css';
@@ -22,26 +22,57 @@ const GridTile = memo(function GridTile({ index, number, value, onChange }: Grid
   return <DigitTileWidget digit={number} value={value} onChanged={(text) => onChange(index, text)} inputRef={null} />;
 });
 
-/** Fields drawn in the first frame; the rest follow a slice per frame, so no task draws a whole large grid. */
-const FIRST_SLICE = 16;
-const SLICE = 16;
+/**
+ * Fields drawn in the first frame (a ten-field board whole); the rest follow a slice per frame,
+ * so no task draws a whole 100- or 120-field grid. Even, so a slice fills whole rows.
+ */
+const FIRST_SLICE = 10;
+const SLICE = 8;
 
-/** How many of `total` fields to draw by now. */
-function useDrawnCount(total: number): number {
+interface Slices {
+  /** The grid's element, measured once for the height it keeps. */
+  ref: RefObject<HTMLDivElement | null>;
+  /** How many of the fields to draw by now. */
+  drawn: number;
+  /** The grid's least height while slices still come in. */
+  style: { minHeight: number } | undefined;
+}
+
+/**
+ * Draws `total` fields a slice per frame. From the second frame the grid keeps the height of
+ * `rows` rows of fields, and lets it go a frame after the last slice: the page's scroll height
+ * then stays the same while the slices come in, so the browser does not paint again the fields
+ * already drawn at each new slice.
+ */
+function useSlices(total: number, rows: number): Slices {
+  const ref = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(() => Math.min(total, FIRST_SLICE));
+  const [reserved, setReserved] = useState<number | null>(null);
   useEffect(() => {
-    if (drawn >= total) return;
-    const frame = requestAnimationFrame(() => setDrawn((count) => Math.min(total, count + SLICE)));
+    const done = drawn >= total;
+    if (done && !reserved) return;
+    const frame = requestAnimationFrame(() => {
+      if (done) return setReserved(null);
+      setReserved((height) => height ?? rows * rowPitch(ref.current));
+      setDrawn((count) => Math.min(total, count + SLICE));
+    });
     return () => cancelAnimationFrame(frame);
-  }, [drawn, total]);
-  return drawn;
+  }, [drawn, reserved, total, rows]);
+  return { ref, drawn, style: reserved ? { minHeight: reserved } : undefined };
+}
+
+/** From one row of fields to the next (the first field's top to the third's); 0 before two rows. */
+function rowPitch(grid: HTMLElement | null): number {
+  const fields = grid?.querySelectorAll('input') ?? [];
+  if (fields.length < 3) return 0;
+  return fields[2]!.getBoundingClientRect().top - fields[0]!.getBoundingClientRect().top;
 }
 
 /** One points field per number in two columns (special modes and the grid boards). */
 export function PointsGrid({ numbers, texts, onChange }: PointsGridProps) {
-  const drawn = useDrawnCount(numbers.length);
+  const { ref, drawn, style } = useSlices(numbers.length, Math.ceil(numbers.length / 2));
   return (
-    <div className={styles.grid}>
+    <div ref={ref} className={styles.grid} style={style}>
       {numbers.slice(0, drawn).map((number, index) => (
         <GridTile key={number} index={index} number={number} value={texts[index] ?? ''} onChange={onChange} />
       ))}
@@ -65,11 +96,13 @@ export function AnkGroupedGrid({ numbers, texts, onChange }: PointsGridProps) {
       tiles: panas.map((pana) => [pana, firstAt.get(pana)!] as const),
     }));
   }, [numbers]);
-  const drawn = useDrawnCount(numbers.length);
+  // A badge with its gaps takes less than a row of fields.
+  const rows = groups.reduce((sum, { tiles }) => sum + Math.ceil(tiles.length / 2) + 1, 0);
+  const { ref, drawn, style } = useSlices(numbers.length, rows);
   // The groups in screen order, each with the tiles drawn by now.
   const shown = groups.map(({ ank, tiles, before }) => ({ ank, tiles: tiles.slice(0, Math.max(0, drawn - before)) }));
   return (
-    <div className={styles.column}>
+    <div ref={ref} className={styles.column} style={style}>
       {shown.filter(({ tiles }) => tiles.length > 0).map(({ ank, tiles }) => (
         <section key={ank} className={styles.ankGroup} aria-label={`Ank ${ank}`}>
           <span className={styles.ankBadge}>{ank}</span>
