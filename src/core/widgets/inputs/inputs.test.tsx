@@ -119,6 +119,28 @@ function PanaThenPoints({ onChanged }: { onChanged?: (text: string) => void }) {
   );
 }
 
+/** A board's entry and its Add, which reads the text the entry last reported. */
+function PanaThenAdd({ onAdd }: { onAdd: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const pana = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <GameAutocompleteField
+        options={['120', '123', '130']}
+        value={text}
+        onChanged={setText}
+        inputRef={pana}
+        nextFocus={pana}
+        hintText="Pana"
+        maxLength={3}
+      />
+      <button type="button" onClick={() => onAdd(text)}>
+        Add
+      </button>
+    </>
+  );
+}
+
 describe('GameAutocompleteField', () => {
   const optionTexts = () => screen.queryAllByRole('option').map((option) => option.textContent);
 
@@ -177,6 +199,33 @@ describe('GameAutocompleteField', () => {
     await userEvent.type(field, '{ArrowDown}');
     await userEvent.click(screen.getByPlaceholderText('Points'));
     expect(field.value).toBe('1');
+  });
+
+  // A busy phone handles a queued tap before the frame after the entry's change: the board must
+  // hold the new text by then. Native events, so no test helper flushes anything in between.
+  it.each<[string, (field: HTMLInputElement) => void]>([
+    ['a tapped suggestion', () => screen.getByRole('option', { name: '123' }).click()],
+    ['a suggestion chosen with Enter', (field) => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+    [
+      'the last digit typed',
+      (field) => {
+        field.value = '123';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      },
+    ],
+  ])('%s reaches the board before a tap that follows without a frame between', async (_, enter) => {
+    const onAdd = vi.fn();
+    render(<PanaThenAdd onAdd={onAdd} />);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Pana');
+    await userEvent.type(field, '12{ArrowDown}{ArrowDown}');
+    await waitFor(() => expect(field.getAttribute('aria-activedescendant')).toMatch(/item-1$/));
+    // Whatever the typing left for after its frames has run.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    enter(field);
+    // The redraw the change asked for, and no frame.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    screen.getByRole('button', { name: 'Add' }).click();
+    expect(onAdd).toHaveBeenCalledWith('123');
   });
 
   it('hands nothing on after the field is gone', async () => {
