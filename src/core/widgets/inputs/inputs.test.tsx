@@ -93,7 +93,8 @@ describe('matchingOptions', () => {
   });
 });
 
-function PanaThenPoints({ onChanged }: { onChanged?: (text: string) => void }) {
+/** A board's pana and points entries; its Add reads the text the entry last reported. */
+function PanaThenPoints({ onChanged, onAdd }: { onChanged?: (text: string) => void; onAdd?: (text: string) => void }) {
   const [text, setText] = useState('');
   const pana = useRef<HTMLInputElement>(null);
   const points = useRef<HTMLInputElement>(null);
@@ -115,26 +116,7 @@ function PanaThenPoints({ onChanged }: { onChanged?: (text: string) => void }) {
       <button type="button" onClick={() => setText('')}>
         Reset
       </button>
-    </>
-  );
-}
-
-/** A board's entry and its Add, which reads the text the entry last reported. */
-function PanaThenAdd({ onAdd }: { onAdd: (text: string) => void }) {
-  const [text, setText] = useState('');
-  const pana = useRef<HTMLInputElement>(null);
-  return (
-    <>
-      <GameAutocompleteField
-        options={['120', '123', '130']}
-        value={text}
-        onChanged={setText}
-        inputRef={pana}
-        nextFocus={pana}
-        hintText="Pana"
-        maxLength={3}
-      />
-      <button type="button" onClick={() => onAdd(text)}>
+      <button type="button" onClick={() => onAdd?.(text)}>
         Add
       </button>
     </>
@@ -215,7 +197,7 @@ describe('GameAutocompleteField', () => {
     ],
   ])('%s reaches the board before a tap that follows without a frame between', async (_, enter) => {
     const onAdd = vi.fn();
-    render(<PanaThenAdd onAdd={onAdd} />);
+    render(<PanaThenPoints onAdd={onAdd} />);
     const field = screen.getByPlaceholderText<HTMLInputElement>('Pana');
     await userEvent.type(field, '12{ArrowDown}{ArrowDown}');
     await waitFor(() => expect(field.getAttribute('aria-activedescendant')).toMatch(/item-1$/));
