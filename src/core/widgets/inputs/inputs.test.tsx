@@ -14,22 +14,26 @@ afterEach(cleanup);
 function NumberThenPoints({
   onChanged,
   withNextFocus = true,
+  clean = (text) => text,
 }: {
   onChanged?: (text: string) => void;
   withNextFocus?: boolean;
+  /** The board's cleaning of each edit (an ank field drops all but digits). */
+  clean?: (text: string) => string;
 }) {
-  const [text, setText] = useState('');
+  // A new entry each edit, as a board's list of texts: every edit redraws the field.
+  const [entry, setEntry] = useState({ text: '' });
   const points = useRef<HTMLInputElement>(null);
   return (
     <>
       <GameInputField
         hintText="Jodi"
-        value={text}
+        value={entry.text}
         maxLength={2}
         nextFocus={withNextFocus ? points : undefined}
         onChanged={(value) => {
           onChanged?.(value);
-          setText(value);
+          setEntry({ text: clean(value) });
         }}
       />
       <input ref={points} placeholder="Points" />
@@ -50,6 +54,18 @@ describe('GameInputField', () => {
       ['4', 'Jodi'],
       ['42', 'Jodi'],
     ]);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText('Points')));
+  });
+
+  it('keeps the focus while a character the board dropped made the text look full', async () => {
+    render(<NumberThenPoints clean={(text) => text.replace(/\D/g, '')} />);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Jodi');
+    await userEvent.type(field, '4x');
+    expect(field.value).toBe('4');
+    // Past the frame the hand-off waits for.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.activeElement).toBe(field);
+    await userEvent.type(field, '2');
     await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText('Points')));
   });
 
