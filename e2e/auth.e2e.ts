@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession, type Scenario } from './harness';
+import { WAIT, appUrl, operator, useSession, type Scenario } from './harness';
 
 const DEMO = { mobile: '9876543210', password: 'demo1234' };
 const NEW_NUMBER = '9123456780';
@@ -45,10 +45,9 @@ describe('start-up', () => {
   it('checks the version and the configuration once, then shows the login screen', async () => {
     const { page, pageErrors } = session();
     await openLogin(page);
-    await expect.poll(() => page.getByText('Welcome to Tarvi').isVisible()).toBe(true);
-    const log = await operator.log();
-    expect(log.filter((e) => e.path === '/api/ax_validversion.php')).toMatchObject([{ method: 'POST', bodyKind: 'json' }]);
-    expect(log.filter((e) => e.path === '/api/get_config.php')).toMatchObject([{ method: 'POST', bodyKind: 'json' }]);
+    await expect.poll(() => page.getByText('Welcome to Tarvi').isVisible(), WAIT).toBe(true);
+    await expect.poll(() => operator.log('/api/ax_validversion.php'), WAIT).toMatchObject([{ method: 'POST', bodyKind: 'json' }]);
+    await expect.poll(() => operator.log('/api/get_config.php'), WAIT).toMatchObject([{ method: 'POST', bodyKind: 'json' }]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -60,7 +59,7 @@ describe('start-up', () => {
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'UPDATE NOW' }).click();
     await popup;
-    await expect.poll(async () => (await operator.log('/tarvi.apk')).length).toBe(1);
+    await expect.poll(async () => (await operator.log('/tarvi.apk')).length, WAIT).toBe(1);
     expect(await operator.log('/api/get_config.php')).toEqual([]);
     expect(await numberField(page).count()).toBe(0);
   });
@@ -76,7 +75,7 @@ describe('start-up', () => {
     expect(await page.getByText(text).count()).toBe(1);
     await page.getByRole('button', { name: 'RETRY' }).click();
     await numberField(page).waitFor();
-    expect(await page.getByText('Connection Error').count()).toBe(0);
+    await expect.poll(() => page.getByText('Connection Error').count(), WAIT).toBe(0);
   });
 });
 
@@ -89,7 +88,7 @@ describe('sign-in', () => {
     await enterNumber(page, NEW_NUMBER);
     await page.getByRole('heading', { name: 'Create Your Account' }).waitFor();
     await page.getByRole('button', { name: /Register & Start Playing/ }).click();
-    expect(await page.getByRole('alert').allTextContents()).toEqual([
+    await expect.poll(() => page.getByRole('alert').allTextContents(), WAIT).toEqual([
       'User name is required',
       'Password is required',
       'Confirm password is required',
@@ -123,10 +122,10 @@ describe('sign-in', () => {
     await openPasswordLogin(page);
     await passwordField(page).fill('wrong-password');
     await page.getByRole('button', { name: /Login to Account/ }).click();
-    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Incorrect password');
+    await expect.poll(() => page.getByRole('alert').textContent(), WAIT).toBe('Incorrect password');
     await page.getByText('Login Failed').first().waitFor();
     expect(await passwordField(page).inputValue()).toBe('wrong-password');
-    expect(await page.getByRole('button', { name: /Login to Account/ }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: /Login to Account/ }).isEnabled(), WAIT).toBe(true);
   });
 
   it.each<[string, Omit<Scenario, 'path'>, string]>([
@@ -139,9 +138,9 @@ describe('sign-in', () => {
     await operator.setScenario({ path: '/api/login.php', ...scenario });
     await passwordField(page).fill(DEMO.password);
     await page.getByRole('button', { name: /Login to Account/ }).click();
-    await expect.poll(() => page.getByRole('alert').textContent()).toBe(text);
+    await expect.poll(() => page.getByRole('alert').textContent(), WAIT).toBe(text);
     expect(await passwordField(page).inputValue()).toBe(DEMO.password);
-    expect(await page.getByRole('button', { name: /Login to Account/ }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: /Login to Account/ }).isEnabled(), WAIT).toBe(true);
     expect((await stateOf(DEMO.mobile))?.session).toBeNull();
   });
 
@@ -150,7 +149,7 @@ describe('sign-in', () => {
     await openLogin(page);
     await operator.setScenario({ path: '/api/login.php', kind: 'status', status: 500, times: 1 });
     await enterNumber(page, DEMO.mobile);
-    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Internal server error');
+    await expect.poll(() => page.getByRole('alert').textContent(), WAIT).toBe('Internal server error');
     expect(await numberField(page).inputValue()).toBe(DEMO.mobile);
     await page.getByRole('button', { name: 'Continue' }).click();
     await passwordField(page).waitFor();

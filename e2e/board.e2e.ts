@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
-import { operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
+import { WAIT, operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
 import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -40,12 +40,12 @@ const field = (page: Page, label: string) => topPage(page).getByLabel(label, { e
 async function openBoard(page: Page, market: string, { starline = false } = {}) {
   await logIn(page);
   await page.goto(boardAppUrl);
-  await expect.poll(() => topPageName(page)).toBe('home');
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
   await closeHomeDialogs(page);
   const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
   await card.getByRole('button', { name: 'Play Now' }).click();
   await topPage(page).getByRole('button', { name: starline ? 'Starline Single Digit' : 'Single Digit', exact: true }).click();
-  await expect.poll(() => topPageName(page)).toBe('singleDigitView');
+  await expect.poll(() => topPageName(page), WAIT).toBe('singleDigitView');
   await operator.clearLog();
 }
 
@@ -69,19 +69,19 @@ describe('single digit board', () => {
     // The operator holds seeded bets of earlier days too.
     const betsBefore = (await operator.state<OperatorBets>()).bets.length;
     await openBoard(page, 'MILAN MORNING');
-    expect(await headerWallet(page)).toBe('₹ 1500.00');
-    expect(await topPage(page).getByText('Milan Morning - Single Digit').count()).toBeGreaterThan(0);
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1500.00');
+    await expect.poll(() => topPage(page).getByText('Milan Morning - Single Digit').count(), WAIT).toBeGreaterThan(0);
 
     await addBet(page, '3', '010');
     await field(page, 'Select Game Type:').click();
     await dialog(page).getByRole('button', { name: 'CLOSE' }).click();
     await addBet(page, '7', '20');
     await addBet(page, '3', '10');
-    expect(await topPage(page).getByRole('row').allTextContents()).toEqual(['ANKPOINTTYPEDELETE', '3₹ 10OPEN', '7₹ 20CLOSE', '3₹ 10CLOSE']);
+    await expect.poll(() => topPage(page).getByRole('row').allTextContents(), WAIT).toEqual(['ANKPOINTTYPEDELETE', '3₹ 10OPEN', '7₹ 20CLOSE', '3₹ 10CLOSE']);
 
     await session().screenshot('board-easy');
     await submit(page);
-    expect(await dialog(page).getByRole('row').allTextContents()).toEqual(['DIGITPOINTSTYPE', '3₹10OPEN', '7₹20CLOSE', '3₹10CLOSE']);
+    await expect.poll(() => dialog(page).getByRole('row').allTextContents(), WAIT).toEqual(['DIGITPOINTSTYPE', '3₹10OPEN', '7₹20CLOSE', '3₹10CLOSE']);
     await session().screenshot('board-confirmation');
     expect(await dialog(page).textContent()).toContain('₹1460.00');
     await confirm(page);
@@ -102,7 +102,7 @@ describe('single digit board', () => {
         ['session', DEMO.session],
       ],
     ]);
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1460.00');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1460.00');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await topPage(page).getByText('No Bids Placed Yet').waitFor();
     const state = await operator.state<OperatorBets>();
@@ -114,15 +114,15 @@ describe('single digit board', () => {
     const { page } = session();
     await openBoard(page, 'KALYAN', { starline: true });
     await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).click();
-    expect(await field(page, 'Select Game Type:').count()).toBe(0);
+    await expect.poll(() => field(page, 'Select Game Type:').count(), WAIT).toBe(0);
     await topPage(page).getByLabel('Points for 5').fill('15');
     await topPage(page).getByLabel('Points for 2').fill('050');
     await topPage(page).getByLabel('Points for 8').fill('x');
-    expect(await topPage(page).locator('footer').textContent()).toContain('₹ 65');
+    await expect.poll(() => topPage(page).locator('footer').textContent(), WAIT).toContain('₹ 65');
     await session().screenshot('board-special');
 
     await submit(page);
-    expect(await dialog(page).getByRole('columnheader').allTextContents()).toEqual(['DIGIT', 'POINTS']);
+    await expect.poll(() => dialog(page).getByRole('columnheader').allTextContents(), WAIT).toEqual(['DIGIT', 'POINTS']);
     await confirm(page);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(fieldsOf(await operator.log(STARLINE))).toEqual([
@@ -138,9 +138,9 @@ describe('single digit board', () => {
       ],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await topPage(page).getByLabel('Points for 2').inputValue()).toBe('');
-    expect(await topPage(page).getByLabel('Points for 8').inputValue()).toBe('x');
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1435.00');
+    await expect.poll(() => topPage(page).getByLabel('Points for 2').inputValue(), WAIT).toBe('');
+    await expect.poll(() => topPage(page).getByLabel('Points for 8').inputValue(), WAIT).toBe('x');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1435.00');
   });
 
   it('refuses points below the minimum and more than the wallet, and posts nothing', async () => {
@@ -210,9 +210,9 @@ describe('single digit board', () => {
     expect(await expired.textContent()).toContain(text);
     await bar(page, text).waitFor();
     await expired.getByRole('button', { name: 'Login Again' }).click();
-    await expect.poll(() => topPageName(page)).toBe('login');
-    expect(await page.locator('.app-page').count()).toBe(1);
-    expect(await storedPlayerKeys(page)).toEqual([]);
+    await expect.poll(() => topPageName(page), WAIT).toBe('login');
+    await expect.poll(() => page.locator('.app-page').count(), WAIT).toBe(1);
+    await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);
   });
 
   it('posts once however often Submit and "Submit Bet" are tapped', async () => {
@@ -231,6 +231,6 @@ describe('single digit board', () => {
     await dialog(page).getByRole('button', { name: 'Submit Bet' }).evaluate(tapTwice);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(await operator.log(BET)).toHaveLength(1);
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1490.00');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1490.00');
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
+import { WAIT, appUrl, operator, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage } from './player';
 
 const POLL_MS = 4000;
@@ -29,9 +29,9 @@ async function openChat(page: Page) {
   await openHome(page);
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByText('Chat Support').click();
-  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
+  await expect.poll(() => topPage(page).getAttribute('data-page'), WAIT).toBe('chat');
   await topPage(page).getByText('Online').waitFor();
-  await expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+  await expect.poll(() => topPage(page).locator('[aria-busy="true"]').count(), WAIT).toBe(0);
 }
 
 /** The attachment sheet's gallery, a PNG, and the caption typed into the preview. */
@@ -57,7 +57,7 @@ describe('support chat', () => {
     // The home screen and the drawer ask for the unread count before; the opening's own requests end the log.
     const chatPaths = async () => (await operator.log()).filter((e) => e.path.startsWith('/api/chat/')).map((e) => e.path);
     await expect
-      .poll(async () => (await chatPaths()).slice(-3))
+      .poll(async () => (await chatPaths()).slice(-3), WAIT)
       .toEqual(['/api/chat/conversation.php', '/api/chat/messages.php', '/api/chat/read.php']);
     expect((await operator.log('/api/chat/messages.php'))[0]).toMatchObject({
       bodyKind: 'urlencoded',
@@ -75,7 +75,7 @@ describe('support chat', () => {
     const field = topPage(page).getByRole('textbox', { name: 'Message' });
     await field.fill('  I need help with a deposit  ');
     await field.press('Enter');
-    await expect.poll(() => field.inputValue()).toBe('');
+    await expect.poll(() => field.inputValue(), WAIT).toBe('');
     const mine = messages(page).locator('[data-kind="user"]', { hasText: 'I need help with a deposit' });
     await mine.getByRole('img', { name: 'Sent' }).waitFor();
     expect((await operator.log('/api/chat/send.php'))[0]?.fields).toEqual([
@@ -87,7 +87,7 @@ describe('support chat', () => {
     await messages(page)
       .locator('[data-kind="staff"]', { hasText: 'We are checking it now' })
       .waitFor({ timeout: POLL_MS + 2000 });
-    await expect.poll(() => messages(page).getByText('Support Admin').count()).toBe(1);
+    await expect.poll(() => messages(page).getByText('Support Admin').count(), WAIT).toBe(1);
     await session().screenshot('chat-conversation');
   });
 
@@ -111,17 +111,16 @@ describe('support chat', () => {
     });
     // The server's copy is shown from the link it gave back.
     const image = bubble.locator('img');
-    await expect.poll(() => image.getAttribute('src')).toMatch(/\/api\/chat\/uploads\/.+\.png$/);
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => image.getAttribute('src'), WAIT).toMatch(/\/api\/chat\/uploads\/.+\.png$/);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), WAIT).toBe(true);
 
     // The full-size page keeps the chat below it, so the poll goes on.
     await bubble.getByRole('button', { name: 'Open image' }).click();
     await topPage(page).getByRole('heading', { name: 'my receipt' }).waitFor();
     const before = await pollCount();
-    await page.waitForTimeout(POLL_MS + 600);
-    expect(await pollCount()).toBeGreaterThan(before);
+    await expect.poll(pollCount, { timeout: POLL_MS + 2000 }).toBeGreaterThan(before);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('chat');
+    await expect.poll(() => topPage(page).getAttribute('data-page'), WAIT).toBe('chat');
   });
 
   it('draws the newest rows first and loads the older page once the reader reaches the top', async () => {
@@ -154,7 +153,7 @@ describe('support chat', () => {
     await openChat(page);
     await expect.poll(pollCount, { timeout: POLL_MS + 2000 }).toBeGreaterThan(1);
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('home');
+    await expect.poll(() => topPage(page).getAttribute('data-page'), WAIT).toBe('home');
     const after = await pollCount();
     await page.waitForTimeout(POLL_MS + 800);
     expect(await pollCount()).toBe(after);

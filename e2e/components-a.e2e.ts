@@ -8,7 +8,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useGallery } from './gallery';
-import { startSession, type Session } from './harness';
+import { WAIT, startSession, type Session } from './harness';
 
 
 interface GalleryWindow {
@@ -50,7 +50,7 @@ describe('shared dialogs, bars, placeholders and fund tiles', () => {
     'screenshots the %s dialog',
     async (name) => {
       await showDialogNamed(name);
-      await expect.poll(() => gallery().locator('dialog[open]').count()).toBe(1);
+      await expect.poll(() => gallery().locator('dialog[open]').count(), WAIT).toBe(1);
       await session.screenshot(`components-a-dialog-${name}`);
     },
   );
@@ -73,7 +73,7 @@ describe('shared dialogs, bars, placeholders and fund tiles', () => {
     });
     await page.getByText('Loading markets').waitFor();
     // Raised into the top layer after the dialog, so the bars are drawn over it.
-    expect(await page.locator('.app-bar-layer').evaluate((layer) => layer.matches(':popover-open'))).toBe(true);
+    await expect.poll(() => page.locator('.app-bar-layer').evaluate((layer) => layer.matches(':popover-open')), WAIT).toBe(true);
     await page.getByText('Unable to open WhatsApp').waitFor();
     await session.screenshot('components-a-bars');
   });
@@ -86,7 +86,7 @@ describe('shared dialogs, bars, placeholders and fund tiles', () => {
     await showPage('blank');
     await showDialogNamed('logout');
     await page.mouse.click(10, 10);
-    await expect.poll(() => page.locator('dialog').count()).toBe(0);
+    await expect.poll(() => page.locator('dialog').count(), WAIT).toBe(0);
   });
 
   it('keeps focus inside the open dialog', async () => {
@@ -103,7 +103,7 @@ describe('shared dialogs, bars, placeholders and fund tiles', () => {
     await showDialogNamed('welcome');
     await page.getByRole('link', { name: 'https://tarvi.example/results' }).click();
     await page.getByRole('link', { name: 'https://t.me/tarvi' }).click();
-    const opened = await page.evaluate(() => (window as unknown as GalleryWindow).__openedLinks);
-    expect(opened).toEqual(['https://tarvi.example/results', 'https://t.me/tarvi']);
+    const opened = () => page.evaluate(() => (window as unknown as GalleryWindow).__openedLinks);
+    await expect.poll(opened, WAIT).toEqual(['https://tarvi.example/results', 'https://t.me/tarvi']);
   });
 });

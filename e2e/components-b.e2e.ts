@@ -6,9 +6,9 @@
  *
  * The gallery (components-b.gallery.tsx) is served by a Vite dev server of this test's own.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useGallery } from './gallery';
-import { startSession, type Session } from './harness';
+import { WAIT, startSession, type Session } from './harness';
 
 describe('shared inputs, headers, buttons, cards and tiles', () => {
   const served = useGallery('e2e/components-b.gallery.tsx', ['react-icons/md', 'react-icons/fa', 'react-icons/io5', 'downshift']);
@@ -46,28 +46,31 @@ describe('shared inputs, headers, buttons, cards and tiles', () => {
     await page.keyboard.type('1');
     const popup = page.getByRole('listbox');
     await popup.waitFor();
-    const field = await pana.locator('..').boundingBox();
-    const box = await popup.boundingBox();
-    expect(box?.height).toBe(350);
-    expect(box?.width).toBeCloseTo(412 * 0.55, 0);
-    expect(box?.x).toBeCloseTo(field!.x, 0);
-    expect(box?.y).toBeCloseTo(field!.y + field!.height, 0);
+    // The popup is placed under the field once it shows.
+    await vi.waitFor(async () => {
+      const field = await pana.locator('..').boundingBox();
+      const box = await popup.boundingBox();
+      expect(box?.height).toBe(350);
+      expect(box?.width).toBeCloseTo(412 * 0.55, 0);
+      expect(box?.x).toBeCloseTo(field!.x, 0);
+      expect(box?.y).toBeCloseTo(field!.y + field!.height, 0);
+    }, WAIT);
     await gallery.screenshot('components-b-autocomplete');
 
     await page.keyboard.type('2');
-    await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(['120', '123', '128']);
+    await expect.poll(() => page.getByRole('option').allTextContents(), WAIT).toEqual(['120', '123', '128']);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
-    await expect.poll(() => pana.inputValue()).toBe('123');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe('Enter Points');
+    await expect.poll(() => pana.inputValue(), WAIT).toBe('123');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')), WAIT).toBe('Enter Points');
   });
 
   it('hands the focus from a full jodi entry to the next field by touch typing', async () => {
     const { page } = await open('inputs');
     await page.getByPlaceholder('Enter Jodi').tap();
     await page.keyboard.type('42');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe('Enter Pana');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')), WAIT).toBe('Enter Pana');
   });
 
   it('scrolls the game title even when it fits, and keeps it still with reduced motion', async () => {
@@ -75,12 +78,11 @@ describe('shared inputs, headers, buttons, cards and tiles', () => {
     const track = moving.page.getByRole('marquee', { name: 'Jackpot Games' }).locator('> div');
     const shift = () => track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
     const first = await shift();
-    await moving.page.waitForTimeout(1500);
-    expect(await shift()).toBeLessThan(first);
+    await expect.poll(shift, WAIT).toBeLessThan(first);
     await moving.close();
 
     const still = await open('headers');
+    await expect.poll(() => still.page.getByText('Jackpot Games').count(), WAIT).toBe(1);
     expect(await still.page.getByRole('marquee').count()).toBe(0);
-    expect(await still.page.getByText('Jackpot Games').count()).toBe(1);
   });
 });

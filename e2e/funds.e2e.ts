@@ -8,10 +8,9 @@
 import { readFileSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, useSession } from './harness';
+import { WAIT, appUrl, useSession } from './harness';
 import { openHome, logIn, topPage, topPageName } from './player';
 
-const WAIT = { timeout: 15_000 };
 const FORGED_PAGE = readFileSync(new URL('../operator/pages/Payment_Gateway/forged.html', import.meta.url), 'utf8');
 const FORGED_PAYEE = 'forger@evilbank';
 
@@ -87,14 +86,14 @@ describe('funds', () => {
     await page.getByText('QR Image Ready • Share to any UPI App').waitFor(WAIT);
     await session().screenshot('funds-payment-page');
     await page.getByRole('button', { name: /Share QR/ }).click();
-    await expect.poll(async () => (await handOffs(page)).shared).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
+    await expect.poll(async () => (await handOffs(page)).shared, WAIT).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
     await page.getByRole('button', { name: /Google Pay/ }).click();
     await bar(page, 'Google Pay is not installed').waitFor(WAIT);
 
     // The page's own links: the UPI payment to Google Pay, another app's to the launcher.
     await frame.getByRole('link', { name: 'Pay with any UPI app' }).click();
     await frame.getByRole('link', { name: 'PhonePe' }).click();
-    await expect.poll(async () => (await handOffs(page)).launched).toEqual([
+    await expect.poll(async () => (await handOffs(page)).launched, WAIT).toEqual([
       'upi://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka&cu=INR&am=500',
       'phonepe://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka',
     ]);
@@ -104,7 +103,7 @@ describe('funds', () => {
     await page.goBack();
     await question.getByText('Cancel Payment?').waitFor(WAIT);
     await question.getByRole('button', { name: 'Continue Payment' }).click();
-    await expect.poll(() => question.count()).toBe(0);
+    await expect.poll(() => question.count(), WAIT).toBe(0);
     expect(await page.getByRole('heading', { name: 'PAYMENTS' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await question.getByRole('button', { name: 'Exit' }).click();
@@ -130,7 +129,7 @@ describe('funds', () => {
 
     await page.getByText(/QR Image Ready/).waitFor(WAIT);
     await page.getByRole('button', { name: /Share QR/ }).click();
-    await expect.poll(async () => (await handOffs(page)).shared).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
+    await expect.poll(async () => (await handOffs(page)).shared, WAIT).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
     const recorded = await handOffs(page);
     expect(recorded.launched).toEqual([]);
     expect(JSON.stringify(recorded)).not.toContain(FORGED_PAYEE);
@@ -145,7 +144,7 @@ describe('funds', () => {
     await openAddFunds(page);
     const image = topPage(page).getByRole('img', { name: 'Payment QR code' });
     await image.waitFor(WAIT);
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), WAIT).toBe(true);
     await topPage(page).getByText('tarvi@okaxis').waitFor();
     expect(await topPage(page).getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
     expect(await topPage(page).getByPlaceholder('Enter Amount').count()).toBe(0);
@@ -160,7 +159,7 @@ describe('funds', () => {
     const tabs = topPage(page).getByRole('navigation', { name: 'Home tabs' });
     await tabs.getByRole('button', { name: 'Funds' }).click();
     const hub = topPage(page).locator('[aria-current="page"]');
-    expect(await hub.textContent()).toBe('Funds');
+    await expect.poll(() => hub.textContent(), WAIT).toBe('Funds');
     expect(await topPage(page).getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
     await session().screenshot('funds-hub');
     for (const [tile, route] of [
@@ -171,7 +170,7 @@ describe('funds', () => {
       await expect.poll(() => topPageName(page), { ...WAIT, message: tile }).toBe(route);
       await page.goBack();
       await expect.poll(() => topPageName(page), WAIT).toBe('home');
-      expect(await tabs.getByRole('button', { name: 'Funds' }).getAttribute('aria-current')).toBe('page');
+      await expect.poll(() => tabs.getByRole('button', { name: 'Funds' }).getAttribute('aria-current'), WAIT).toBe('page');
     }
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { operator, useSession, type LoggedRequest } from './harness';
+import { WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
 const ALL_GAMES = [
@@ -14,8 +14,6 @@ const ALL_GAMES = [
 ];
 const OPEN_ONLY = ['Jodi', 'Jodi Bulk', 'Full Sangam', 'Half Sangam (A)', 'Half Sangam (B)', 'Jodi Family', 'Red Jodi'];
 
-/** The app's answers take a network round trip or two; wait for them as long as for an element. */
-const WAIT = { timeout: 15_000 };
 const card = (page: Page, name: string) => topPage(page).locator('article').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const menuTiles = (page: Page) => topPage(page).getByRole('listitem').allTextContents();
 
@@ -72,7 +70,7 @@ async function submitAndConfirm(page: Page) {
 /** The bet post answers only after a while, so the player can go on meanwhile. */
 const slowBetPost = () => operator.setScenario({ path: BET, kind: 'delay', delayMs: 4000, times: 1 });
 /** The post is still under way: the summary bar's Submit shows its spinner. */
-const stillPosting = async (page: Page) => expect(await topPage(page).locator('footer [aria-busy="true"]').count()).toBe(1);
+const stillPosting = (page: Page) => expect.poll(() => topPage(page).locator('footer [aria-busy="true"]').count(), WAIT).toBe(1);
 const bar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 describe('boards from the game menu', () => {
@@ -81,12 +79,12 @@ describe('boards from the game menu', () => {
   it('single pana: a pana picked from the suggestions and its points, added and posted in the closed session', async () => {
     const { page, pageErrors } = session();
     await openBoard(page, 'KALYAN', 'Single Pana', 'singlePanaView');
-    expect(await field(page, 'Select Game Type:').getAttribute('placeholder')).toBe('CLOSE');
+    await expect.poll(() => field(page, 'Select Game Type:').getAttribute('placeholder'), WAIT).toBe('CLOSE');
     await field(page, 'Enter Single Pana:').fill('12');
     await page.getByRole('option', { name: '123', exact: true }).click();
     await field(page, 'Enter Points:').fill('25');
     await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
-    expect(await topPage(page).getByRole('row').allTextContents()).toEqual(['ANKPOINTTYPEDELETE', '123₹ 25CLOSE']);
+    await expect.poll(() => topPage(page).getByRole('row').allTextContents(), WAIT).toEqual(['ANKPOINTTYPEDELETE', '123₹ 25CLOSE']);
 
     await submitAndConfirm(page);
     expect(fieldsOf(await operator.log(BET))).toEqual([mainPost('Kalyan', 'singlepatti', 'CLOSE', ['123'], ['25'])]);
@@ -106,7 +104,7 @@ describe('boards from the game menu', () => {
     await field(page, 'Points for 999').fill('');
     await submitAndConfirm(page);
     expect(fieldsOf(await operator.log(BET))).toEqual([mainPost('Milan Morning', 'triplepatti', 'OPEN', ['000', '555'], ['010', '20'])]);
-    expect(await field(page, 'Points for 000').inputValue()).toBe('');
+    await expect.poll(() => field(page, 'Points for 000').inputValue(), WAIT).toBe('');
   });
 
   it('single digit bulk: each tapped digit posted with the points of its tap, in tap order', async () => {
@@ -116,11 +114,11 @@ describe('boards from the game menu', () => {
     await topPage(page).getByRole('button', { name: '3', exact: true }).click();
     await field(page, 'Enter Points:').fill('20');
     await topPage(page).getByRole('button', { name: /^7/ }).click();
-    expect(await topPage(page).locator('footer').textContent()).toContain('30');
+    await expect.poll(() => topPage(page).locator('footer').textContent(), WAIT).toContain('30');
 
     await submitAndConfirm(page);
     expect(fieldsOf(await operator.log(BET))).toEqual([mainPost('Milan Morning', 'single', 'OPEN', ['3', '7'], ['10', '20'])]);
-    expect(await topPage(page).locator('[aria-pressed="true"]').count()).toBe(0);
+    await expect.poll(() => topPage(page).locator('[aria-pressed="true"]').count(), WAIT).toBe(0);
   });
 
   it('single digit bulk: a digit tapped while the post runs stays selected', async () => {
@@ -133,7 +131,7 @@ describe('boards from the game menu', () => {
     await topPage(page).getByRole('button', { name: '5', exact: true }).click();
     await stillPosting(page);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
-    expect(await topPage(page).locator('[aria-pressed="true"]').allTextContents()).toEqual(['510']);
+    await expect.poll(() => topPage(page).locator('[aria-pressed="true"]').allTextContents(), WAIT).toEqual(['510']);
   });
 
   it('red jodi: the twenty red jodis, the filled ones posted; text typed during the post stays', async () => {
@@ -149,7 +147,7 @@ describe('boards from the game menu', () => {
     await stillPosting(page);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(fieldsOf(await operator.log(BET))).toEqual([mainPost('Milan Morning', 'jodi', 'OPEN', ['00', '55'], ['10', '20'])]);
-    expect(await Promise.all(['00', '55', '99'].map((jodi) => field(page, `Points for ${jodi}`).inputValue()))).toEqual(['', '', '15']);
+    await expect.poll(() => Promise.all(['00', '55', '99'].map((jodi) => field(page, `Points for ${jodi}`).inputValue())), WAIT).toEqual(['', '', '15']);
   });
 
   it('red jodi: a refused post shows its text and keeps the fields', async () => {

@@ -10,6 +10,8 @@
  *
  * - `appUrl`: the app's origin; `operator`: the test operator's control API through that origin
  *   (setScenario, clearScenarios, log, clearLog, reset, state; see operator/README.md).
+ * - `WAIT`: the options of every `expect.poll`; read what an action changes through it (or a
+ *   waiting locator call), never once right after the action.
  * - `session()` gives { page, context, pageErrors (uncaught page exceptions), screenshot(name) }.
  *   Screenshots go to e2e/screenshots/ (git-ignored).
  * - `startSession()` / `session.close()` do the same by hand.
@@ -34,6 +36,12 @@ function requireAppUrl(): string {
 }
 
 export const appUrl: string = requireAppUrl();
+
+/**
+ * How long a test waits for what the app shows after an action (a reply, a redraw), as long as
+ * for an element: the page's default timeout. Pass it to every `expect.poll`.
+ */
+export const WAIT = { timeout: 15_000 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
@@ -116,7 +124,7 @@ export async function startSession(
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options.contextOptions });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT.timeout);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   return {

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
+import { WAIT, appUrl, operator, storedPlayerKeys, useSession } from './harness';
 import { DEMO, logIn, topPage, topPageName } from './player';
 
 /** The seeded markets in display order: holiday markets last. */
@@ -22,8 +22,6 @@ const marketCards = (page: Page) => topPage(page).locator('article:not([inert] *
 const card = (page: Page, name: string) => marketCards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
 const openDialog = (page: Page) => page.locator('dialog[open]');
-/** The app's answers take a network round trip or two; wait for them as long as for an element. */
-const WAIT = { timeout: 15_000 };
 
 async function openHome(page: Page) {
   await page.goto(appUrl);
@@ -72,12 +70,12 @@ describe('home tab', () => {
 
     expect(await marketRows(page)).toEqual(MARKETS_IN_ORDER);
     expect(await card(page, 'RAJDHANI DAY').getByText('HOLIDAY').count()).toBe(1);
-    expect(await topPage(page).getByText('₹ 1500').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('₹ 1500').count(), WAIT).toBe(1);
     const [home] = await operator.log('/api/home.php');
     expect(home?.bodyKind).toBe('multipart');
     expect(home?.fields.map(([name]) => name)).toEqual(['app', 'mobile', 'session']);
     expect(await operator.log('/api/home.php')).toHaveLength(1);
-    await expect.poll(() => operator.log('/api/get_user_notifications.php')).toMatchObject([{ method: 'GET', query: [['mobile', DEMO.mobile]] }]);
+    await expect.poll(() => operator.log('/api/get_user_notifications.php'), WAIT).toMatchObject([{ method: 'GET', query: [['mobile', DEMO.mobile]] }]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -87,13 +85,13 @@ describe('home tab', () => {
     await openHome(page);
     await page.getByText('Welcome to Tarvi! Play responsibly.', { exact: false }).waitFor();
     await dismissDialogs(page);
-    expect(await page.evaluate(() => localStorage.getItem('auth_box.welcome_dialog_date'))).toMatch(/^"\d{4}-\d{1,2}-\d{1,2}"$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('auth_box.welcome_dialog_date')), WAIT).toMatch(/^"\d{4}-\d{1,2}-\d{1,2}"$/);
 
     await page.reload();
     await card(page, 'KALYAN').waitFor();
     await page.getByText('Withdrawals are paused on Sunday.').waitFor();
     expect(await page.getByRole('button', { name: "Let's Play" }).count()).toBe(0);
-    expect(await page.getByText('Tarvi Matka results every day').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('Tarvi Matka results every day').count(), WAIT).toBeGreaterThan(0);
   });
 
   it('reloads the markets, notifications and wallet on pull-to-refresh', async () => {
@@ -119,7 +117,7 @@ describe('home tab', () => {
     expect(await marketCards(page).count()).toBe(1);
     await topPage(page).getByText('₹ 2000').waitFor();
     expect(await operator.log('/api/home.php')).toHaveLength(1);
-    await expect.poll(() => operator.log('/api/get_user_notifications.php')).toHaveLength(1);
+    await expect.poll(() => operator.log('/api/get_user_notifications.php'), WAIT).toHaveLength(1);
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 
@@ -149,7 +147,7 @@ describe('home tab', () => {
 
     await expect.poll(() => topPageName(page), WAIT).toBe('Main Bazar Chart');
     const frame = topPage(page).locator('iframe');
-    expect(await frame.getAttribute('src')).toBe(`${appUrl}/CHART/jodi/milan-morning.php?market=Main%20Bazar`);
+    await expect.poll(() => frame.getAttribute('src'), WAIT).toBe(`${appUrl}/CHART/jodi/milan-morning.php?market=Main%20Bazar`);
     await frame.contentFrame().getByRole('heading', { name: 'Main Bazar Jodi Chart' }).waitFor();
   });
 
@@ -188,8 +186,8 @@ describe('home tab', () => {
     }
 
     await expect.poll(() => topPageName(page), WAIT).toBe('login');
-    expect(await page.locator('.app-page').count()).toBe(1);
-    expect(await storedPlayerKeys(page)).toEqual([]);
+    await expect.poll(() => page.locator('.app-page').count(), WAIT).toBe(1);
+    await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../src/core/utils/numberTables';
 import type { BoardEntry } from './BoardOpener';
 import { startDevServer, type GalleryServer } from './gallery';
-import { operator, useSession, type LoggedRequest } from './harness';
+import { WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -57,12 +57,12 @@ async function openBoard(page: Page, market: string, label: string, route: strin
   await logIn(page);
   await page.addInitScript((boards) => (window.e2eBoards = boards), BOARDS);
   await page.goto(server.url);
-  await expect.poll(() => topPageName(page)).toBe('home');
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
   await closeHomeDialogs(page);
   const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
   await card.getByRole('button', { name: 'Play Now' }).click();
   await button(page, label).click();
-  await expect.poll(() => topPageName(page)).toBe(route);
+  await expect.poll(() => topPageName(page), WAIT).toBe(route);
   await operator.clearLog();
 }
 
@@ -73,7 +73,7 @@ describe('list boards', () => {
     const { page, pageErrors } = session();
     await openBoard(page, 'MILAN MORNING', 'Single Pana Bulk', 'singlePanaBulkView');
     await topPage(page).getByText('Milan Morning - SINGLE PANA BULK').first().waitFor();
-    expect(await field(page, 'Select Game Type:').getAttribute('placeholder')).toBe('OPEN');
+    await expect.poll(() => field(page, 'Select Game Type:').getAttribute('placeholder'), WAIT).toBe('OPEN');
 
     await button(page, '1').click();
     await bar(page, 'Enter valid point ≥ 10').waitFor();
@@ -81,12 +81,12 @@ describe('list boards', () => {
     await button(page, '1').click();
     await button(page, '1').click();
     const ones = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579', '678'];
-    expect(await rows(page)).toEqual(['ANKPOINTTYPEDELETE', ...ones.map((pana) => `${pana}₹ 20OPEN`)]);
+    await expect.poll(() => rows(page), WAIT).toEqual(['ANKPOINTTYPEDELETE', ...ones.map((pana) => `${pana}₹ 20OPEN`)]);
 
     await field(page, 'Select Game Type:').click();
     await dialog(page).getByRole('button', { name: 'CLOSE' }).click();
     await button(page, '1').click();
-    expect(await rows(page)).toHaveLength(25);
+    await expect.poll(() => rows(page), WAIT).toHaveLength(25);
     await session().screenshot('single-pana-bulk');
     expect(await topPage(page).locator('footer').textContent()).toContain('₹ 360');
 
@@ -117,9 +117,9 @@ describe('list boards', () => {
       ['session', DEMO.session],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await dialog(page).count()).toBe(0);
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1140.00');
-    expect(await rows(page)).toEqual(['ANKPOINTTYPEDELETE']);
+    await expect.poll(() => dialog(page).count(), WAIT).toBe(0);
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1140.00');
+    await expect.poll(() => rows(page), WAIT).toEqual(['ANKPOINTTYPEDELETE']);
     expect(await field(page, 'Enter Points:').inputValue()).toBe('10');
     expect(pageErrors).toEqual([]);
   });
@@ -130,24 +130,24 @@ describe('list boards', () => {
     await topPage(page).getByText('Kalyan - SP Motor').first().waitFor();
     const digits = field(page, 'Enter Digits:');
     await digits.pressSequentially('1231');
-    expect(await digits.inputValue()).toBe('123');
+    await expect.poll(() => digits.inputValue(), WAIT).toBe('123');
     await field(page, 'Enter Points:').fill('10');
     await button(page, 'Add').click();
     await bar(page, 'Enter minimum 4 unique digits').waitFor();
 
     await digits.fill('1.234');
     await button(page, 'Add').click();
-    await expect.poll(() => bar(page, 'Enter minimum 4 unique digits').count()).toBeGreaterThan(0);
+    await expect.poll(() => bar(page, 'Enter minimum 4 unique digits').count(), WAIT).toBeGreaterThan(0);
     expect(await rows(page)).toEqual(['PANAPOINTTYPEDELETE']);
 
     await digits.fill('5012');
     await button(page, 'Add').click();
-    expect(await rows(page)).toEqual(['PANAPOINTTYPEDELETE', '150₹ 10CLOSE', '250₹ 10CLOSE', '125₹ 10CLOSE', '120₹ 10CLOSE']);
+    await expect.poll(() => rows(page), WAIT).toEqual(['PANAPOINTTYPEDELETE', '150₹ 10CLOSE', '250₹ 10CLOSE', '125₹ 10CLOSE', '120₹ 10CLOSE']);
     expect([await digits.inputValue(), await field(page, 'Enter Points:').inputValue()]).toEqual(['', '']);
     await digits.fill('1234');
     await field(page, 'Enter Points:').fill('0015');
     await button(page, 'Add').click();
-    expect(await rows(page)).toEqual(['PANAPOINTTYPEDELETE', '123₹ 15CLOSE', '124₹ 15CLOSE', '134₹ 15CLOSE', '234₹ 15CLOSE']);
+    await expect.poll(() => rows(page), WAIT).toEqual(['PANAPOINTTYPEDELETE', '123₹ 15CLOSE', '124₹ 15CLOSE', '134₹ 15CLOSE', '234₹ 15CLOSE']);
     await session().screenshot('sp-motor');
 
     await operator.setScenario({ path: BET, kind: 'reply', json: { success: '0', msg: 'Market closed' }, times: 1 });
@@ -172,8 +172,8 @@ describe('list boards', () => {
       ['session', DEMO.session],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1440.00');
-    expect(await rows(page)).toEqual(['PANAPOINTTYPEDELETE']);
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1440.00');
+    await expect.poll(() => rows(page), WAIT).toEqual(['PANAPOINTTYPEDELETE']);
     expect(pageErrors).toEqual([]);
   });
 
@@ -191,7 +191,7 @@ describe('list boards', () => {
     await field(page, 'Close Ank').fill('1');
     await field(page, 'Enter Points:').fill('20');
     await button(page, 'Add').click();
-    expect(await rows(page)).toEqual(['ANKPOINTDELETE', '13₹ 10', '14₹ 10', '23₹ 10', '24₹ 10', '11₹ 20']);
+    await expect.poll(() => rows(page), WAIT).toEqual(['ANKPOINTDELETE', '13₹ 10', '14₹ 10', '23₹ 10', '24₹ 10', '11₹ 20']);
     await session().screenshot('cycle-jodi');
 
     await operator.setScenario({ path: JACKPOT, kind: 'status', status: 500, times: 1 });
@@ -219,9 +219,9 @@ describe('list boards', () => {
       ['session', DEMO.session],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await dialog(page).count()).toBe(0);
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1440.00');
-    expect(await rows(page)).toEqual(['ANKPOINTDELETE']);
+    await expect.poll(() => dialog(page).count(), WAIT).toBe(0);
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1440.00');
+    await expect.poll(() => rows(page), WAIT).toEqual(['ANKPOINTDELETE']);
     expect(pageErrors).toEqual([]);
   });
 });

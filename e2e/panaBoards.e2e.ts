@@ -6,10 +6,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createMenuNumberLists, panaAnk, panaKind, type PanaKind } from '../src/core/utils/numberTables';
-import { operator, useSession, type LoggedRequest } from './harness';
+import { WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
-const WAIT = { timeout: 15_000 };
 const BET = '/api/bet.php';
 const SANGAM = '/api/sangam.php';
 const MARKET = 'Milan Morning';
@@ -53,7 +52,7 @@ async function addAllKinds(page: Page) {
   await field(page, 'Enter Digit').fill('1');
   await field(page, 'Enter Points:').fill('10');
   await button(page, 'Add').click();
-  await expect.poll(() => rows(page)).toHaveLength(22);
+  await expect.poll(() => rows(page), WAIT).toHaveLength(22);
 }
 
 /** A main-market group post as the request log shows it, fields in order. */
@@ -85,10 +84,10 @@ describe('SP DP TP board', () => {
     await confirm(page);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(fieldsOf(await operator.log(BET))).toEqual(GROUPS.map(({ game, panas }) => groupPost(game, panas)));
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1280.00');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1280.00');
     expect(await storedWallet()).toBe('1280');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await rows(page)).toEqual([]);
+    await expect.poll(() => rows(page), WAIT).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -108,8 +107,8 @@ describe('SP DP TP board', () => {
     await bar(page, `No ${failed.game} today`).waitFor();
     expect(fieldsOf(await operator.log(BET))).toEqual(GROUPS.slice(0, refused + 1).map(({ game, panas }) => groupPost(game, panas)));
     const left = GROUPS.slice(refused).flatMap(({ panas }) => panas);
-    expect(await rows(page)).toEqual(left.map((pana) => `${pana}₹ 10OPEN`));
-    await expect.poll(() => headerWallet(page)).toBe(wallet);
+    await expect.poll(() => rows(page), WAIT).toEqual(left.map((pana) => `${pana}₹ 10OPEN`));
+    await expect.poll(() => headerWallet(page), WAIT).toBe(wallet);
     expect(await storedWallet()).toBe(wallet.replace(/^₹ (\d+)\.00$/, '$1'));
 
     // Submit again once the operator takes the kind: only the groups left are posted.
@@ -119,7 +118,7 @@ describe('SP DP TP board', () => {
     await confirm(page);
     await dialog(page).getByText('Bets submitted successfully!').waitFor();
     expect(fieldsOf(await operator.log(BET))).toEqual(GROUPS.slice(refused).map(({ game, panas }) => groupPost(game, panas)));
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1280.00');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1280.00');
   });
 });
 
@@ -135,7 +134,7 @@ describe('sangam boards', () => {
     await page.getByRole('option', { name: '456', exact: true }).click();
     await field(page, 'Enter Points:').fill('0010');
     await button(page, 'Add').click();
-    expect(await topPage(page).getByRole('row').allTextContents()).toEqual(['PANAPOINTDELETE', '123-456₹ 10']);
+    await expect.poll(() => topPage(page).getByRole('row').allTextContents(), WAIT).toEqual(['PANAPOINTDELETE', '123-456₹ 10']);
 
     await submit(page);
     await dialog(page).getByText(`${MARKET} - FULL SANGAM`).waitFor();
@@ -154,7 +153,7 @@ describe('sangam boards', () => {
         ['session', DEMO.session],
       ],
     ]);
-    await expect.poll(() => headerWallet(page)).toBe('₹ 1490.00');
+    await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1490.00');
     expect(pageErrors).toEqual([]);
   });
 
@@ -162,13 +161,13 @@ describe('sangam boards', () => {
     const { page } = session();
     await openBoard(page, 'Half Sangam (B)', 'halfSangamBView');
     await field(page, 'Enter Open Ank:').fill('x');
-    expect(await field(page, 'Enter Open Ank:').inputValue()).toBe('');
+    await expect.poll(() => field(page, 'Enter Open Ank:').inputValue(), WAIT).toBe('');
     await field(page, 'Enter Open Ank:').fill('6');
     await field(page, 'Enter Close Pana:').fill('77');
     await page.getByRole('option', { name: '777', exact: true }).click();
     await field(page, 'Enter Points:').fill('20');
     await button(page, 'Add').click();
-    expect(await rows(page)).toEqual(['6-777₹ 20']);
+    await expect.poll(() => rows(page), WAIT).toEqual(['6-777₹ 20']);
 
     await operator.setScenario({ path: SANGAM, kind: 'reply', json: { success: '0' }, times: 1 });
     await submit(page);

@@ -7,7 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appUrl } from './harness';
+import { WAIT, appUrl } from './harness';
 
 /** The operator's seeded player, with the session a login would have made. */
 export const DEMO = {
@@ -54,6 +54,8 @@ export async function logIn(page: Page, { welcomeSeen = true } = {}): Promise<vo
 
 /** The home screen greets with the operator's notice once its data is in: close what it shows. */
 export async function closeHomeDialogs(page: Page): Promise<void> {
+  // Its markets first: the dialogs follow them, however long the load took.
+  await topPage(page).locator('article').first().waitFor();
   const open = page.locator('dialog[open]');
   for (let round = 0; round < 2; round++) {
     const shown = await open.first().waitFor({ timeout: 3000 }).then(
@@ -62,13 +64,13 @@ export async function closeHomeDialogs(page: Page): Promise<void> {
     );
     if (!shown) return;
     await page.keyboard.press('Escape');
-    await expect.poll(() => open.count()).toBe(0);
+    await expect.poll(() => open.count(), WAIT).toBe(0);
   }
 }
 
 /** Opens the app on the home tab and closes its greeting dialogs. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto(appUrl);
-  await expect.poll(() => topPageName(page)).toBe('home');
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
   await closeHomeDialogs(page);
 }

@@ -4,13 +4,11 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
+import { WAIT, appUrl, operator, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const cards = (page: Page) => topPage(page).locator('article');
-/** The app's answers take a network round trip or two; wait for them as long as for an element. */
-const WAIT = { timeout: 15_000 };
 
 async function fromDrawer(page: Page, item: string) {
   await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
@@ -79,7 +77,7 @@ describe('charts, rates, time table and notice board', () => {
     await cards(page).filter({ hasText: 'TIME & BAZAR' }).getByRole('button', { name: 'Jodi' }).click();
     await expect.poll(() => topPageName(page), WAIT).toBe('TIME & BAZAR Chart');
     const frame = topPage(page).locator('iframe');
-    expect(await frame.getAttribute('src')).toBe(`${appUrl}/CHART/jodi/milan-morning.php?market=TIME%20%26%20BAZAR`);
+    await expect.poll(() => frame.getAttribute('src'), WAIT).toBe(`${appUrl}/CHART/jodi/milan-morning.php?market=TIME%20%26%20BAZAR`);
     await frame.contentFrame().getByRole('heading', { name: 'TIME & BAZAR Jodi Chart' }).waitFor();
 
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
@@ -144,7 +142,7 @@ describe('charts, rates, time table and notice board', () => {
     await fromDrawer(page, 'Notice board / Rules');
     await topPage(page).getByRole('heading', { name: 'Official Notice Board' }).waitFor();
     await topPage(page).getByRole('heading', { name: 'Fair play' }).waitFor(WAIT);
-    expect(await topPage(page).getByRole('listitem').count()).toBe(3);
+    await expect.poll(() => topPage(page).getByRole('listitem').count(), WAIT).toBe(3);
     await topPage(page).getByText('Tarvi is not responsible', { exact: false }).first().waitFor();
     for (const title of ['Withdraw Information', 'Unfair Bets & Collusion', 'Cheating & Hacking Policy']) {
       await topPage(page).getByRole('heading', { name: title }).waitFor();

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
-import { operator, useSession } from './harness';
+import { WAIT, operator, useSession } from './harness';
 import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -20,12 +20,12 @@ const openDialog = (page: Page) => page.locator('dialog[open]');
 async function openBoard(page: Page, boardAppUrl: string, market: string) {
   await logIn(page);
   await page.goto(boardAppUrl);
-  await expect.poll(() => topPageName(page)).toBe('home');
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
   await closeHomeDialogs(page);
   const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
   await card.getByRole('button', { name: 'Play Now' }).click();
   await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
-  await expect.poll(() => topPageName(page)).toBe('singleDigitView');
+  await expect.poll(() => topPageName(page), WAIT).toBe('singleDigitView');
 }
 
 /** Two bets on the board, one per session, confirmed and posted. */
@@ -46,9 +46,9 @@ async function placeTwoBets(page: Page) {
   await openDialog(page).getByRole('button', { name: 'OK' }).click();
   // Back through the board and the game menu (the stand-in menu has no back button of its own).
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-  await expect.poll(() => topPageName(page)).toBe('gameCategoryScreen');
+  await expect.poll(() => topPageName(page), WAIT).toBe('gameCategoryScreen');
   await page.goBack();
-  await expect.poll(() => topPageName(page)).toBe('home');
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
 }
 
 /** The My Bids tab, then one of its rows. */
@@ -77,7 +77,7 @@ async function pickInCalendar(page: Page, day: Date, locale: string, ok: string)
   if ((await button.count()) === 0) await openDialog(page).getByRole('button', { name: /previous month/i }).click();
   await button.click();
   await openDialog(page).getByRole('button', { name: ok, exact: true }).click();
-  await expect.poll(() => openDialog(page).count()).toBe(0);
+  await expect.poll(() => openDialog(page).count(), WAIT).toBe(0);
 }
 
 describe('bid history of bets placed on the board', () => {
@@ -101,18 +101,18 @@ describe('bid history of bets placed on the board', () => {
     await operator.clearLog();
     await openFromMyBids(page, 'Bid History');
 
-    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)', 'Milan Morning (single)', 'Milan Morning (singlepatti)', 'KALYAN CLOSE (jodi)', 'KALYAN_OPEN (single)']);
+    await expect.poll(() => headings(page), WAIT).toEqual(['Milan Morning (single)', 'Milan Morning (single)', 'Milan Morning (singlepatti)', 'KALYAN CLOSE (jodi)', 'KALYAN_OPEN (single)']);
     expect(await topPage(page).getByRole('button', { name: /^Pick a day/ }).textContent()).toBe(dayLabel(new Date()));
     const log = await operator.log();
     expect(log.map((entry) => [entry.path, entry.bodyKind, entry.fields])).toEqual([['/api/games.php', 'multipart', [['mobile', DEMO.mobile]]]]);
 
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     const dialog = openDialog(page);
-    expect(await dialog.getByRole('checkbox').count()).toBe(5 + 5);
+    await expect.poll(() => dialog.getByRole('checkbox').count(), WAIT).toBe(5 + 5);
     await dialog.getByLabel('CLOSE', { exact: true }).check();
     await dialog.getByLabel('Milan Morning', { exact: true }).check();
     await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
-    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)']);
+    await expect.poll(() => headings(page), WAIT).toEqual(['Milan Morning (single)']);
     const card = cards(page).first();
     expect(await card.textContent()).toContain('Digit8');
     expect(await card.textContent()).toContain('Points₹60');
@@ -123,7 +123,7 @@ describe('bid history of bets placed on the board', () => {
     await topPage(page).getByText('No Bids for this Date').waitFor();
     expect(await topPage(page).getByRole('navigation', { name: 'Pages' }).count()).toBe(0);
     await topPage(page).getByRole('button', { name: 'TODAY' }).click();
-    await expect.poll(() => headings(page)).toEqual(['Milan Morning (single)']);
+    await expect.poll(() => headings(page), WAIT).toEqual(['Milan Morning (single)']);
     expect((await operator.log()).filter((entry) => entry.path === '/api/games.php')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -139,19 +139,19 @@ describe('bid history', () => {
     await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await drawer(page).getByRole('button', { name: 'Language' }).click();
     await page.getByRole('button', { name: /हिन्दी/ }).click();
-    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang), WAIT).toBe('hi');
     await openFromMyBids(page, 'बिड इतिहास');
-    await expect.poll(() => headings(page)).toHaveLength(3);
+    await expect.poll(() => headings(page), WAIT).toHaveLength(3);
 
     await topPage(page).getByRole('button', { name: /^Pick a day/ }).click();
     const caption = await page.evaluate(() => new Intl.DateTimeFormat('hi-IN', { month: 'long' }).format(new Date()));
     expect(caption).toMatch(/^[\u0900-\u097F]+$/);
-    await expect.poll(() => openDialog(page).locator('select').first().locator('option:checked').textContent()).toBe(caption);
+    await expect.poll(() => openDialog(page).locator('select').first().locator('option:checked').textContent(), WAIT).toBe(caption);
     const yesterday = daysAgo(1);
     await pickInCalendar(page, yesterday, 'hi-IN', 'ठीक है');
 
-    expect(await topPage(page).getByRole('button', { name: /^Pick a day/ }).textContent()).toBe(dayLabel(yesterday));
-    await expect.poll(() => headings(page)).toEqual(['Main Bazar (jodi)', 'TIME_BAZAR_CLOSE (single)', 'TIME_BAZAR_OPEN (single)']);
+    await expect.poll(() => topPage(page).getByRole('button', { name: /^Pick a day/ }).textContent(), WAIT).toBe(dayLabel(yesterday));
+    await expect.poll(() => headings(page), WAIT).toEqual(['Main Bazar (jodi)', 'TIME_BAZAR_CLOSE (single)', 'TIME_BAZAR_OPEN (single)']);
     expect(await cards(page).nth(2).textContent()).toContain('Congratulations! You Won (Rs.950)');
   });
 
@@ -163,7 +163,7 @@ describe('bid history', () => {
     await openFromMyBids(page, 'Bid History');
     await page.getByText('Something went wrong').waitFor();
     await topPage(page).getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => headings(page)).toHaveLength(3);
+    await expect.poll(() => headings(page), WAIT).toHaveLength(3);
     await session().screenshot('bid-history');
     await topPage(page).getByRole('button', { name: /^Pick a day/ }).click();
     await openDialog(page).getByRole('grid').waitFor();
@@ -179,8 +179,8 @@ describe('bid history', () => {
     const dialog = openDialog(page);
     await dialog.getByText('Exception: Session expired. Please login again.').waitFor();
     await dialog.getByRole('button', { name: 'Login Again' }).click();
-    await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('login');
-    expect(await page.locator('[data-page]').count()).toBe(1);
+    await expect.poll(() => topPage(page).getAttribute('data-page'), WAIT).toBe('login');
+    await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
   });
 });
 
@@ -194,16 +194,16 @@ describe('market results', () => {
     await operator.clearLog();
     await openFromMyBids(page, 'ID Starline Result History');
     await topPage(page).getByRole('heading', { name: 'STARLINE RESULTS HISTORY' }).waitFor();
-    await expect.poll(() => cards(page).allTextContents()).toEqual(['10:00 AM139-3', '11:00 AM***-*']);
+    await expect.poll(() => cards(page).allTextContents(), WAIT).toEqual(['10:00 AM139-3', '11:00 AM***-*']);
 
     await topPage(page).getByRole('button', { name: dayMonthYear(new Date()) }).click();
     await pickInCalendar(page, daysAgo(1), 'en-IN', 'OK');
-    await expect.poll(() => cards(page).allTextContents()).toEqual(['10:00 AM240-6']);
+    await expect.poll(() => cards(page).allTextContents(), WAIT).toEqual(['10:00 AM240-6']);
     expect(await topPage(page).getByRole('button', { name: dayMonthYear(daysAgo(1)) }).count()).toBe(1);
 
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
     await openFromMyBids(page, 'Game Results');
-    await expect.poll(() => cards(page).allTextContents()).toEqual(['Kalyan290-15-456', 'Milan Morning118-03-157']);
+    await expect.poll(() => cards(page).allTextContents(), WAIT).toEqual(['Kalyan290-15-456', 'Milan Morning118-03-157']);
     const asked = (await operator.log()).filter((entry) => entry.path === '/api/results.php').map((entry) => [entry.bodyKind, entry.fields]);
     expect(asked).toEqual([
       ['json', [['date', dayMonthYear(new Date())], ['gametype', 'starline']]],

@@ -3,7 +3,7 @@
  * store emptied, and "Login Again" onto the login screen with nothing to go back to.
  */
 import { describe, expect, it } from 'vitest';
-import { operator, storedPlayerKeys, useSession } from './harness';
+import { WAIT, operator, storedPlayerKeys, useSession } from './harness';
 import { logIn, openHome, topPage, topPageName } from './player';
 
 const NOTIFICATIONS = '/api/get_user_notifications.php';
@@ -16,7 +16,7 @@ describe('session expired', () => {
     await logIn(page);
     await openHome(page);
     // The home screen's own silent load has come and gone; the screen's load is the one that finds the end.
-    await expect.poll(async () => (await operator.log(NOTIFICATIONS)).length).toBe(1);
+    await expect.poll(async () => (await operator.log(NOTIFICATIONS)).length, WAIT).toBe(1);
     await operator.setScenario({ path: NOTIFICATIONS, kind: 'reply', json: { success: true, session_expired: true } });
 
     await topPage(page).getByRole('button', { name: 'Notifications' }).click();
@@ -25,7 +25,7 @@ describe('session expired', () => {
     expect(await dialog.textContent()).toContain('Exception: Session expired. Please login again.');
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Login Again']);
     expect(await topPageName(page)).toBe('notificationsView');
-    expect(await storedPlayerKeys(page)).toEqual([]);
+    await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);
 
     // Neither the back key nor a tap beside it closes the dialog.
     await page.keyboard.press('Escape');
@@ -33,9 +33,9 @@ describe('session expired', () => {
     expect(await dialog.isVisible()).toBe(true);
 
     await dialog.getByRole('button', { name: 'Login Again' }).click();
-    await expect.poll(() => topPageName(page)).toBe('login');
-    expect(await page.locator('.app-page').count()).toBe(1);
-    expect(await page.locator('dialog[open]').count()).toBe(0);
+    await expect.poll(() => topPageName(page), WAIT).toBe('login');
+    await expect.poll(() => page.locator('.app-page').count(), WAIT).toBe(1);
+    await expect.poll(() => page.locator('dialog[open]').count(), WAIT).toBe(0);
     await page.goBack();
     expect(await topPageName(page)).toBe('login');
     expect(pageErrors).toEqual([]);

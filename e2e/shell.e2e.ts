@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, storedPlayerKeys, useSession } from './harness';
+import { WAIT, appUrl, operator, storedPlayerKeys, useSession } from './harness';
 import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
@@ -22,14 +22,14 @@ describe('app shell', () => {
     // The splash screen waits for the version check; hold it a moment to see the screen.
     await operator.setScenario({ path: '/api/ax_validversion.php', kind: 'delay', delayMs: 800 });
     await page.goto(appUrl);
-    await expect.poll(() => topPageName(page)).toBe('splash');
+    await expect.poll(() => topPageName(page), WAIT).toBe('splash');
     expect(new URL(page.url()).pathname).toBe('/');
     // The splash screen took the page's own picture over: one logo, one spinner.
-    expect(await page.locator('#boot-splash').count()).toBe(0);
-    expect(await page.locator('.splash-logo, .splash-spinner').count()).toBe(2);
-    await expect.poll(() => topPageName(page)).toBe('login');
-    expect(new URL(page.url()).pathname).toBe('/login');
-    expect(await page.locator('[data-page]').count()).toBe(1);
+    await expect.poll(() => page.locator('#boot-splash').count(), WAIT).toBe(0);
+    await expect.poll(() => page.locator('.splash-logo, .splash-spinner').count(), WAIT).toBe(2);
+    await expect.poll(() => topPageName(page), WAIT).toBe('login');
+    await expect.poll(() => new URL(page.url()).pathname, WAIT).toBe('/login');
+    await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(pageErrors).toEqual([]);
   });
@@ -38,7 +38,7 @@ describe('app shell', () => {
     const { page } = session();
     await page.route('**/*.js', (route) => route.abort());
     await page.goto(`${appUrl}/login`);
-    await expect.poll(() => page.getByRole('img', { name: 'Tarvi' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('img', { name: 'Tarvi' }).isVisible(), WAIT).toBe(true);
     expect(await page.getByText('LOADING...').isVisible()).toBe(true);
     expect(await page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
   });
@@ -46,9 +46,9 @@ describe('app shell', () => {
   it('shows the error page for an address that matches no route', async () => {
     const { page } = session();
     await page.goto(`${appUrl}/noSuchScreen?from=link`);
-    await expect.poll(() => topPage(page).textContent()).toContain('Page Not Found: /noSuchScreen?from=link');
+    await expect.poll(() => topPage(page).textContent(), WAIT).toContain('Page Not Found: /noSuchScreen?from=link');
     // No splash screen at this start: the page's picture is gone with the first build.
-    expect(await page.locator('#boot-splash').count()).toBe(0);
+    await expect.poll(() => page.locator('#boot-splash').count(), WAIT).toBe(0);
   });
 
   it('reaches each drawer entry’s screen, and the browser’s back returns to the home shell', async () => {
@@ -70,13 +70,13 @@ describe('app shell', () => {
     for (const [label, route] of entries) {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: label }).click();
-      await expect.poll(() => topPageName(page), { message: label }).toBe(route);
-      expect(new URL(page.url()).pathname).toBe(`/${route}`);
-      await expect.poll(() => drawer(page).count()).toBe(0);
+      await expect.poll(() => topPageName(page), { ...WAIT, message: label }).toBe(route);
+      await expect.poll(() => new URL(page.url()).pathname, WAIT).toBe(`/${route}`);
+      await expect.poll(() => drawer(page).count(), WAIT).toBe(0);
       await page.goBack();
-      await expect.poll(() => topPageName(page), { message: `back from ${label}` }).toBe('home');
+      await expect.poll(() => topPageName(page), { ...WAIT, message: `back from ${label}` }).toBe('home');
     }
-    expect(await page.locator('[data-page]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('app shell', () => {
     await openHome(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await expect.poll(() => drawer(page).count()).toBe(0);
+    await expect.poll(() => drawer(page).count(), WAIT).toBe(0);
     expect(await topPageName(page)).toBe('home');
     await page.waitForTimeout(1000);
     await openDrawer(page);
@@ -112,8 +112,8 @@ describe('app shell', () => {
     await topPage(page).evaluate((element) => element.setAttribute('data-old-shell', ''));
     await openDrawer(page);
     const chatEntry = () => drawer(page).getByRole('button', { name: /^Chat Support/ });
-    await expect.poll(() => chatEntry().textContent()).toBe('Chat Support3');
-    await expect.poll(() => drawer(page).getByRole('button', { name: /^Notification/ }).textContent()).toBe('Notification2');
+    await expect.poll(() => chatEntry().textContent(), WAIT).toBe('Chat Support3');
+    await expect.poll(() => drawer(page).getByRole('button', { name: /^Notification/ }).textContent(), WAIT).toBe('Notification2');
 
     // From here on the counts cannot be fetched again: only controllers that kept them still show them.
     await operator.setScenario({ path: '/api/chat/conversation.php', kind: 'status', status: 500 });
@@ -122,13 +122,13 @@ describe('app shell', () => {
     await drawer(page).getByRole('button', { name: 'Language' }).click();
     await page.getByRole('button', { name: /हिन्दी/ }).click();
 
-    await expect.poll(() => drawer(page).count()).toBe(0);
-    await expect.poll(() => topPageName(page)).toBe('home');
+    await expect.poll(() => drawer(page).count(), WAIT).toBe(0);
+    await expect.poll(() => topPageName(page), WAIT).toBe('home');
     await closeHomeDialogs(page);
-    expect(new URL(page.url()).pathname).toBe('/home');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    await expect.poll(() => new URL(page.url()).pathname, WAIT).toBe('/home');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang), WAIT).toBe('hi');
     // A new shell, and only it; the language choice lives on in its controller.
-    expect(await page.locator('[data-page]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
     expect(await topPage(page).getAttribute('data-old-shell')).toBeNull();
     // The splash screen forwarded at once, and the new home tab used the data already held.
     const fetched = (await operator.log()).map((entry) => entry.path);
@@ -136,11 +136,11 @@ describe('app shell', () => {
     expect(fetched).not.toContain('/api/get_config.php');
     expect(fetched).not.toContain('/api/home.php');
     await openDrawer(page);
-    await expect.poll(() => operator.log('/api/chat/conversation.php').then((entries) => entries.length)).toBeGreaterThan(0);
+    await expect.poll(() => operator.log('/api/chat/conversation.php').then((entries) => entries.length), WAIT).toBeGreaterThan(0);
     expect(await chatEntry().textContent()).toBe('Chat Support3');
     expect(await drawer(page).getByRole('button', { name: /^नोटिफिकेशन/ }).textContent()).toBe('नोटिफिकेशन2');
     await drawer(page).getByRole('button', { name: 'भाषा' }).click();
-    expect(await page.getByRole('button', { name: /हिन्दी/ }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: /हिन्दी/ }).getAttribute('aria-pressed'), WAIT).toBe('true');
   });
 
   it('logs out to the login screen with the stack cleared and the store emptied', async () => {
@@ -150,9 +150,9 @@ describe('app shell', () => {
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Logout' }).click();
     await page.locator('dialog').getByRole('button', { name: 'Logout' }).click();
-    await expect.poll(() => topPageName(page)).toBe('login');
-    expect(await page.locator('[data-page]').count()).toBe(1);
-    expect(await storedPlayerKeys(page)).toEqual([]);
+    await expect.poll(() => topPageName(page), WAIT).toBe('login');
+    await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
+    await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);
   });
 
   it('opens the support dialog without leaving the selected tab', async () => {
@@ -168,6 +168,6 @@ describe('app shell', () => {
     expect(await tabs.getByRole('button', { name: 'Funds' }).getAttribute('aria-current')).toBe('page');
     await tabs.getByRole('button', { name: 'Support' }).click();
     await dialog.getByRole('button', { name: 'Chat Support' }).click();
-    await expect.poll(() => topPageName(page)).toBe('chat');
+    await expect.poll(() => topPageName(page), WAIT).toBe('chat');
   });
 });

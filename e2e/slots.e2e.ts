@@ -5,10 +5,9 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { operator, storedPlayerKeys, useSession } from './harness';
+import { WAIT, operator, storedPlayerKeys, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
-const WAIT = { timeout: 15_000 };
 const dialog = (page: Page) => page.locator('dialog[open]');
 const slots = (page: Page) => topPage(page).getByRole('article');
 
@@ -46,8 +45,10 @@ async function confirmBets(page: Page) {
 
 /** Back to the home shell, then the My Bids tab's row. */
 async function openBidHistory(page: Page, row: RegExp) {
-  while ((await topPageName(page)) !== 'home') {
+  // One Back per page, each once the page before it is on top.
+  for (let name = await topPageName(page); name !== 'home'; name = await topPageName(page)) {
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => topPageName(page), WAIT).not.toBe(name);
   }
   await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).click();
   await topPage(page).getByRole('button', { name: row }).click();
@@ -76,7 +77,7 @@ describe('slot modes end to end', () => {
     await topPage(page).getByText('Starline Games').first().waitFor();
     const time = await playRunningSlot(page, 2, 'starlineGameCategoryView');
     await topPage(page).getByRole('heading', { name: `${time} TARVI STARLINE` }).waitFor();
-    expect(await topPage(page).getByRole('listitem').count()).toBe(15);
+    await expect.poll(() => topPage(page).getByRole('listitem').count(), WAIT).toBe(15);
     await openTile(page, 'Single Digit', 'singleDigitView');
 
     await topPage(page).getByLabel('Enter Single Digit:').fill('7');
@@ -98,7 +99,7 @@ describe('slot modes end to end', () => {
     await openMode(page, 'Tarvi Jackpot', 'jackpotHome');
     await topPage(page).getByText('Jackpot Games').first().waitFor();
     const time = await playRunningSlot(page, 2, 'jackpotGameCategoryView');
-    expect(await topPage(page).getByRole('listitem').allTextContents()).toEqual(['Jodi', 'Jodi Bulk', 'Jodi Family', 'Red Jodi', 'Cycle Jodi', 'Digit Based Jodi']);
+    await expect.poll(() => topPage(page).getByRole('listitem').allTextContents(), WAIT).toEqual(['Jodi', 'Jodi Bulk', 'Jodi Family', 'Red Jodi', 'Cycle Jodi', 'Digit Based Jodi']);
     await openTile(page, 'Jodi', 'jodiDigitView');
 
     await topPage(page).getByRole('combobox').fill('42');
@@ -123,7 +124,7 @@ describe('slot modes end to end', () => {
     await dialog(page).getByText('Sorry!').waitFor();
     expect(await dialog(page).textContent()).toContain('Betting is Closed for today.');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => dialog(page).count()).toBe(0);
+    await expect.poll(() => dialog(page).count(), WAIT).toBe(0);
     expect(await topPageName(page)).toBe('starlineHome');
 
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
@@ -143,8 +144,8 @@ describe('slot modes end to end', () => {
     await topPage(page).getByRole('button', { name: 'Tarvi Starline' }).click();
     const expired = page.getByRole('alertdialog');
     await expired.getByRole('heading', { name: 'Session Expired' }).waitFor(WAIT);
-    expect(await storedPlayerKeys(page)).toEqual([]);
+    await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);
     await expired.getByRole('button', { name: 'Login Again' }).click();
-    await expect.poll(() => topPageName(page)).toBe('login');
+    await expect.poll(() => topPageName(page), WAIT).toBe('login');
   });
 });

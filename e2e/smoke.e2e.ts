@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, operator, useSession } from './harness';
+import { WAIT, appUrl, operator, useSession } from './harness';
 
 describe('smoke', () => {
   const session = useSession();
@@ -7,7 +7,7 @@ describe('smoke', () => {
   it('loads the app into its root on a phone screen without page errors', async () => {
     const { page, pageErrors } = session();
     await page.goto(appUrl);
-    await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('#root > *').count(), WAIT).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.innerWidth)).toBe(412);
     expect(pageErrors).toEqual([]);
   });
@@ -15,7 +15,7 @@ describe('smoke', () => {
   it('runs under its security policy, which refuses an injected inline script', async () => {
     const { page, pageErrors } = session();
     await page.goto(appUrl);
-    await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('#root > *').count(), WAIT).toBeGreaterThan(0);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self'/);
 

@@ -10,10 +10,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGalleryServer, type GalleryServer } from './gallery';
-import { appUrl, launchBrowser, operator, startSession, type Session } from './harness';
+import { WAIT, appUrl, launchBrowser, operator, startSession, type Session } from './harness';
 import { closeHomeDialogs, logIn, topPage, topPageName } from './player';
 
-const WAIT = { timeout: 15_000 };
 const WITHDRAW_REQUEST = '/api/withdraw_request.php';
 
 let server: GalleryServer;

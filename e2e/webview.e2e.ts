@@ -11,7 +11,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
-import { launchBrowser, operator, startSession, type Session } from './harness';
+import { WAIT, launchBrowser, operator, startSession, type Session } from './harness';
 
 const GALLERY_PAGE = '/webview-gallery.html';
 const GALLERY_MODULE = 'virtual:webview-gallery';
@@ -132,7 +132,7 @@ describe('CustomWebView in a browser', () => {
     session = await startSession({ browser });
     await session.page.goto(galleryUrl);
     frame = session.page.frameLocator('[data-testid="web-page"] iframe');
-    await expect.poll(() => frame.locator('#title').textContent()).toBe('Chart links');
+    await expect.poll(() => frame.locator('#title').textContent(), WAIT).toBe('Chart links');
   });
 
   afterEach(async () => {
@@ -146,7 +146,7 @@ describe('CustomWebView in a browser', () => {
   async function tapThenSettle(selector: string) {
     await frame.locator(selector).click();
     await frame.locator('#tel').click();
-    await expect.poll(async () => (await recorded(session.page)).launched.at(-1)).toBe('tel:+919876543210');
+    await expect.poll(async () => (await recorded(session.page)).launched.at(-1), WAIT).toBe('tel:+919876543210');
   }
 
   it('opens the chart page of the host in the view, under the title bar', async () => {
@@ -158,19 +158,19 @@ describe('CustomWebView in a browser', () => {
 
   it('navigates in place to another chart page of the host', async () => {
     await frame.locator('#chart').click();
-    await expect.poll(() => frame.locator('#title').textContent()).toBe('KALYAN Panel Chart');
+    await expect.poll(() => frame.locator('#title').textContent(), WAIT).toBe('KALYAN Panel Chart');
     expect(await frameUrl()).toBe('/CHART/demo/other.html?market=KALYAN');
     expect(new URL(session.page.url()).pathname).toBe(GALLERY_PAGE);
     expect(await recorded(session.page)).toMatchObject({ bridged: [], launched: [] });
     await frame.locator('#back').click();
-    await expect.poll(() => frame.locator('#title').textContent()).toBe('Chart links');
+    await expect.poll(() => frame.locator('#title').textContent(), WAIT).toBe('Chart links');
   });
 
   it('hands a upi://pay link to the Google Pay bridge and stays on the page', async () => {
     await frame.locator('#upi').click();
-    await expect.poll(async () => (await recorded(session.page)).bridged).toEqual([UPI_LINK]);
+    await expect.poll(async () => (await recorded(session.page)).bridged, WAIT).toEqual([UPI_LINK]);
     // Without the host's bridge, the browser one passes the link to whichever app takes UPI links.
-    expect((await recorded(session.page)).launched).toEqual([UPI_LINK]);
+    await expect.poll(async () => (await recorded(session.page)).launched, WAIT).toEqual([UPI_LINK]);
     expect(await frameUrl()).toBe(CHART_PATH);
   });
 
@@ -190,7 +190,7 @@ describe('CustomWebView in a browser', () => {
     ['a script redirect off the host', '#redirect', 'https://example.com/redirected'],
   ])('opens %s outside the app', async (_, selector, url) => {
     await frame.locator(selector).click();
-    await expect.poll(async () => (await recorded(session.page)).launched).toEqual([url]);
+    await expect.poll(async () => (await recorded(session.page)).launched, WAIT).toEqual([url]);
     expect(await frameUrl()).toBe(CHART_PATH);
     expect(await frame.locator('#title').textContent()).toBe('Chart links');
   });
@@ -212,7 +212,7 @@ describe('CustomWebView in a browser', () => {
       ['started', '/CHART/demo/other.html'],
       ['finished', '/CHART/demo/other.html'],
     ];
-    await expect.poll(events).toEqual(loaded);
+    await expect.poll(events, WAIT).toEqual(loaded);
     const answers = await page.evaluate(async () => {
       const web = (window as unknown as BareWindow).__bare.page;
       await web.runScript('GPayBridgeChannel.postMessage(JSON.stringify({ action: "qrDetected", data: "upi://pay?pa=a@b" }))');
@@ -221,12 +221,12 @@ describe('CustomWebView in a browser', () => {
     expect(answers).toEqual(['"Panel Chart"', 'null', '{"n":1}']);
     await page.evaluate(() => (window as unknown as BareWindow).__bare.page.reload());
     await expect
-      .poll(events)
+      .poll(events, WAIT)
       .toEqual([...loaded, ['message', '{"action":"qrDetected","data":"upi://pay?pa=a@b"}', '/CHART/demo/other.html'], ...loaded]);
   });
 
   it('closes on the title bar back button', async () => {
     await session.page.getByRole('button', { name: 'Back' }).click();
-    expect((await recorded(session.page)).popped).toBe(1);
+    await expect.poll(async () => (await recorded(session.page)).popped, WAIT).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from 'downshift';
 import { GameInputField } from './GameInputField';
@@ -89,15 +89,16 @@ export function GameAutocompleteField({
     }
   };
 
+  // Downshift reports a new text only after the next frame; a tap queued on a busy phone (Add)
+  // runs before that, so the text is reported from the event that changed it. The cursor ends
+  // up after the new text, both when typing at the end and when choosing.
+  const report = (text: string) => notify({ text, start: text.length, end: text.length });
+
   const { isOpen, getInputProps, getMenuProps, getItemProps, highlightedIndex, openMenu } = useCombobox<string>({
     items,
     inputValue: value,
     itemToString: (item) => item ?? '',
     stateReducer,
-    onInputValueChange: ({ inputValue }) => {
-      // The cursor ends up after the new text, both when typing at the end and when choosing.
-      notify({ text: inputValue, start: inputValue.length, end: inputValue.length });
-    },
   });
 
   const showPopup = isOpen && items.length > 0;
@@ -106,6 +107,12 @@ export function GameAutocompleteField({
   const { ref, ...comboboxProps } = getInputProps({ ref: inputRef });
   const inputProps = {
     ...comboboxProps,
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+      // The key downshift chooses the highlighted suggestion with (none while composing).
+      const chosen = isOpen && event.key === 'Enter' && !event.nativeEvent.isComposing ? items[highlightedIndex] : undefined;
+      if (chosen !== undefined) report(chosen);
+      comboboxProps.onKeyDown?.(event);
+    },
     onFocus: () => openMenu(),
     onSelect: (event: SyntheticEvent<HTMLInputElement>) => {
       const input = event.currentTarget;
@@ -115,7 +122,7 @@ export function GameAutocompleteField({
 
   return (
     <>
-      <GameInputField hintText={hintText} value={value} maxLength={maxLength} inputRef={ref} inputProps={inputProps} />
+      <GameInputField hintText={hintText} value={value} onChanged={report} maxLength={maxLength} inputRef={ref} inputProps={inputProps} />
       {createPortal(
         <ul
           {...getMenuProps({}, { suppressRefError: true })}
@@ -129,15 +136,22 @@ export function GameAutocompleteField({
           }}
         >
           {showPopup &&
-            items.map((item, index) => (
-              <li
-                key={item}
-                {...getItemProps({ item, index })}
-                className={`${styles.option} ${index === highlightedIndex ? styles.optionActive : ''}`}
-              >
-                {item}
-              </li>
-            ))}
+            items.map((item, index) => {
+              const itemProps = getItemProps({ item, index });
+              return (
+                <li
+                  key={item}
+                  {...itemProps}
+                  onClick={(event) => {
+                    report(item);
+                    itemProps.onClick?.(event);
+                  }}
+                  className={`${styles.option} ${index === highlightedIndex ? styles.optionActive : ''}`}
+                >
+                  {item}
+                </li>
+              );
+            })}
         </ul>,
         document.body,
       )}

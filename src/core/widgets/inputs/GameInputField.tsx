@@ -55,9 +55,13 @@ export function GameInputField({
         maxLength={maxLength}
         onChange={(event) => {
           inputProps?.onChange?.(event);
-          const text = event.target.value;
+          const input = event.target;
+          const text = input.value;
           onChanged?.(text);
-          if (maxLength !== undefined && nextFocus && text.length === maxLength) focusAfterFrame(nextFocus);
+          // Only a text the board kept full hands on: a character it dropped leaves the player here.
+          if (maxLength !== undefined && nextFocus && text.length === maxLength) {
+            focusAfterFrame(nextFocus, () => input.value.length === maxLength);
+          }
         }}
       />
       {suffixIcon && (

@@ -14,22 +14,26 @@ afterEach(cleanup);
 function NumberThenPoints({
   onChanged,
   withNextFocus = true,
+  clean = (text) => text,
 }: {
   onChanged?: (text: string) => void;
   withNextFocus?: boolean;
+  /** The board's cleaning of each edit (an ank field drops all but digits). */
+  clean?: (text: string) => string;
 }) {
-  const [text, setText] = useState('');
+  // A new entry each edit, as a board's list of texts: every edit redraws the field.
+  const [entry, setEntry] = useState({ text: '' });
   const points = useRef<HTMLInputElement>(null);
   return (
     <>
       <GameInputField
         hintText="Jodi"
-        value={text}
+        value={entry.text}
         maxLength={2}
         nextFocus={withNextFocus ? points : undefined}
         onChanged={(value) => {
           onChanged?.(value);
-          setText(value);
+          setEntry({ text: clean(value) });
         }}
       />
       <input ref={points} placeholder="Points" />
@@ -50,6 +54,18 @@ describe('GameInputField', () => {
       ['4', 'Jodi'],
       ['42', 'Jodi'],
     ]);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText('Points')));
+  });
+
+  it('keeps the focus while a character the board dropped made the text look full', async () => {
+    render(<NumberThenPoints clean={(text) => text.replace(/\D/g, '')} />);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Jodi');
+    await userEvent.type(field, '4x');
+    expect(field.value).toBe('4');
+    // Past the frame the hand-off waits for.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.activeElement).toBe(field);
+    await userEvent.type(field, '2');
     await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText('Points')));
   });
 
@@ -93,7 +109,8 @@ describe('matchingOptions', () => {
   });
 });
 
-function PanaThenPoints({ onChanged }: { onChanged?: (text: string) => void }) {
+/** A board's pana and points entries; its Add reads the text the entry last reported. */
+function PanaThenPoints({ onChanged, onAdd }: { onChanged?: (text: string) => void; onAdd?: (text: string) => void }) {
   const [text, setText] = useState('');
   const pana = useRef<HTMLInputElement>(null);
   const points = useRef<HTMLInputElement>(null);
@@ -114,6 +131,9 @@ function PanaThenPoints({ onChanged }: { onChanged?: (text: string) => void }) {
       <input ref={points} placeholder="Points" />
       <button type="button" onClick={() => setText('')}>
         Reset
+      </button>
+      <button type="button" onClick={() => onAdd?.(text)}>
+        Add
       </button>
     </>
   );
@@ -177,6 +197,33 @@ describe('GameAutocompleteField', () => {
     await userEvent.type(field, '{ArrowDown}');
     await userEvent.click(screen.getByPlaceholderText('Points'));
     expect(field.value).toBe('1');
+  });
+
+  // A busy phone handles a queued tap before the frame after the entry's change: the board must
+  // hold the new text by then. Native events, so no test helper flushes anything in between.
+  it.each<[string, (field: HTMLInputElement) => void]>([
+    ['a tapped suggestion', () => screen.getByRole('option', { name: '123' }).click()],
+    ['a suggestion chosen with Enter', (field) => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+    [
+      'the last digit typed',
+      (field) => {
+        field.value = '123';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      },
+    ],
+  ])('%s reaches the board before a tap that follows without a frame between', async (_, enter) => {
+    const onAdd = vi.fn();
+    render(<PanaThenPoints onAdd={onAdd} />);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Pana');
+    await userEvent.type(field, '12{ArrowDown}{ArrowDown}');
+    await waitFor(() => expect(field.getAttribute('aria-activedescendant')).toMatch(/item-1$/));
+    // Whatever the typing left for after its frames has run.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    enter(field);
+    // The redraw the change asked for, and no frame.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    screen.getByRole('button', { name: 'Add' }).click();
+    expect(onAdd).toHaveBeenCalledWith('123');
   });
 
   it('hands nothing on after the field is gone', async () => {
