@@ -28,7 +28,8 @@ import { createBrowserPlatform } from '/src/platform/browser.ts';
 import { createBrowserGPayBridge } from '/src/platform/gpay/browser.ts';
 import { NavigatorContext, PageContext } from '/src/app/navigation/context.ts';
 import { BarHost } from '/src/core/widgets/bars/BarHost.tsx';
-import { CustomWebView, PlainPagesContext } from '/src/core/widgets/CustomWebView.tsx';
+import { CustomWebView } from '/src/core/widgets/CustomWebView.tsx';
+import { PlainPagesContext } from '/src/core/widgets/plainPages.ts';
 import { WebViewService } from '/src/services/WebViewService.ts';
 
 const record = { bridged: [], launched: [], popped: 0, launchAnswer: true };

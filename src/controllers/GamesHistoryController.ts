@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
+import { nextTask } from '../core/utils/frames';
 import type { Data } from '../models/GamesHistoryModel';
 import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import { GamesHistoryRepository } from '../repository/GamesHistoryRepository';
@@ -8,7 +9,6 @@ import { endsLogin } from '../repository/network/replyRules';
 import type { LoadContext } from '../core/utils/LoadContext';
 import type * as HistoryReadingModule from './historyReading';
 import { NO_BID_FILTERS, type BidFilters } from './bidFilters';
-import { nextTask } from './nextTask';
 import { atPage, emptyPagedList, nextPage, previousPage, refiltered, shiftDay, type PagedList } from './pagedList';
 
 type HistoryReading = typeof HistoryReadingModule;

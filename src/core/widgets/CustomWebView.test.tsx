@@ -9,7 +9,8 @@ import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { showSnackBar } from './bars/AppFlushbar';
 import { WebViewService } from '../../services/WebViewService';
-import { CustomWebView, NO_PAYMENT_APP_TEXT, PlainPagesContext } from './CustomWebView';
+import { CustomWebView, NO_PAYMENT_APP_TEXT } from './CustomWebView';
+import { PlainPagesContext } from './plainPages';
 
 vi.mock('./bars/AppFlushbar', () => ({ showSnackBar: vi.fn() }));
 

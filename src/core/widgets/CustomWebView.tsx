@@ -6,9 +6,6 @@ import { PlainPagesContext, type PlainPage } from './plainPages';
 import { SheetPage } from './SheetPage';
 import styles from './CustomWebView.module.css';
 
-// Beside the frame for its users; the app root takes it from plainPages.ts, without the frame.
-export { PlainPagesContext } from './plainPages';
-
 export const NO_PAYMENT_APP_TEXT = 'Payment app not available. Please install a UPI app.';
 
 export interface CustomWebViewProps {
