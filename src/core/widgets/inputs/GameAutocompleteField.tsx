@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import { createPortal } from 'react-dom';
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from 'downshift';
 import { GameInputField } from './GameInputField';
-import type { FocusTarget } from './focusHandOff';
+import { handOffFocus, type FocusTarget } from './focusHandOff';
 import { matchingOptions } from './optionsMatching';
 import styles from './inputs.module.css';
 
@@ -81,9 +81,11 @@ export function GameAutocompleteField({
     lastSnapshot.current = snapshot;
     onChanged(snapshot.text);
     if (snapshot.text.length === maxLength) {
+      // The field the change came from, as the player leaves it or not.
+      const source = document.activeElement;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        nextFocus.current?.focus();
+        handOffFocus(source, nextFocus);
       }, HAND_OFF_DELAY_MS);
       timers.current.add(timer);
     }

@@ -60,7 +60,7 @@ export function GameInputField({
           onChanged?.(text);
           // Only a text the board kept full hands on: a character it dropped leaves the player here.
           if (maxLength !== undefined && nextFocus && text.length === maxLength) {
-            focusAfterFrame(nextFocus, () => input.value.length === maxLength);
+            focusAfterFrame(input, nextFocus, () => input.value.length === maxLength);
           }
         }}
       />

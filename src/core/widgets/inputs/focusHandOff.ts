@@ -4,11 +4,21 @@ import type { RefObject } from 'react';
 export type FocusTarget = RefObject<HTMLElement | null>;
 
 /**
- * Moves the focus to the target after the current frame, once the edit has been painted, if
+ * Moves the focus from `source` to the target, unless the player has meanwhile gone on to
+ * another field: a hand-off that comes late must not pull them back.
+ */
+export function handOffFocus(source: Element | null, target: FocusTarget): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement && active !== source && active !== target.current) return;
+  target.current?.focus();
+}
+
+/**
+ * Hands the focus on from `source` after the current frame, once the edit has been painted, if
  * `stillDue` (asked then) agrees: what the caller kept of the edit may not be what was typed.
  */
-export function focusAfterFrame(target: FocusTarget, stillDue: () => boolean = () => true): void {
+export function focusAfterFrame(source: HTMLElement, target: FocusTarget, stillDue: () => boolean = () => true): void {
   requestAnimationFrame(() => {
-    if (stillDue()) target.current?.focus();
+    if (stillDue()) handOffFocus(source, target);
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { useRef, useState } from 'react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomTextField } from './CustomTextField';
@@ -37,6 +37,7 @@ function NumberThenPoints({
         }}
       />
       <input ref={points} placeholder="Points" />
+      <input placeholder="Elsewhere" />
     </>
   );
 }
@@ -129,6 +130,7 @@ function PanaThenPoints({ onChanged, onAdd }: { onChanged?: (text: string) => vo
         maxLength={3}
       />
       <input ref={points} placeholder="Points" />
+      <input placeholder="Elsewhere" />
       <button type="button" onClick={() => setText('')}>
         Reset
       </button>
@@ -251,6 +253,20 @@ describe('GameAutocompleteField', () => {
     }
     render(<Removable />);
     await userEvent.type(screen.getByPlaceholderText('Pana'), '120');
+    const elsewhere = screen.getByPlaceholderText('Elsewhere');
+    elsewhere.focus();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(document.activeElement).toBe(elsewhere);
+  });
+});
+
+describe('a late focus hand-off', () => {
+  it.each([
+    ['a number entry', () => render(<NumberThenPoints />), 'Jodi', '47'],
+    ['a suggestion entry', () => render(<PanaThenPoints />), 'Pana', '123'],
+  ])('%s leaves the player in the field they went on to', async (_, show, hint, text) => {
+    show();
+    fireEvent.input(screen.getByPlaceholderText(hint), { target: { value: text } });
     const elsewhere = screen.getByPlaceholderText('Elsewhere');
     elsewhere.focus();
     await new Promise((resolve) => setTimeout(resolve, 150));
