@@ -2,7 +2,7 @@
  * The support chat on a phone screen: opened from the drawer, text and image sends, staff
  * replies through the poll, older pages, and the poll's end when the chat is left.
  */
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WAIT, appUrl, operator, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage } from './player';
@@ -12,6 +12,8 @@ const POLL_MS = 4000;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const messages = (page: Page) => page.getByTestId('chat-messages');
+// Exact: a role name matches any text that contains it, and a failed bubble's mark is "Not sent".
+const sentMark = (bubble: Locator) => bubble.getByRole('img', { name: 'Sent', exact: true });
 const pollCount = async () => (await operator.log('/api/chat/messages.php')).length;
 
 async function staffWrites(body: Record<string, unknown>) {
@@ -77,7 +79,7 @@ describe('support chat', () => {
     await field.press('Enter');
     await expect.poll(() => field.inputValue(), WAIT).toBe('');
     const mine = messages(page).locator('[data-kind="user"]', { hasText: 'I need help with a deposit' });
-    await mine.getByRole('img', { name: 'Sent' }).waitFor();
+    await sentMark(mine).waitFor();
     expect((await operator.log('/api/chat/send.php'))[0]?.fields).toEqual([
       ['session', DEMO.session],
       ['message', 'I need help with a deposit'],
@@ -99,7 +101,7 @@ describe('support chat', () => {
     await page.getByRole('button', { name: 'Send image' }).click();
 
     const bubble = messages(page).locator('[data-kind="user"]', { hasText: 'my receipt' });
-    await bubble.getByRole('img', { name: 'Sent' }).waitFor();
+    await sentMark(bubble).waitFor();
     const [upload] = await operator.log('/api/chat/upload.php');
     expect(upload).toMatchObject({
       bodyKind: 'multipart',
@@ -206,7 +208,7 @@ describe('support chat against broken replies', () => {
     expect(await storedCopies('Paid by UPI')).toBe(0);
 
     await retryButton(page, 'Paid by UPI').click();
-    await mine(page, 'Paid by UPI').getByRole('img', { name: 'Sent' }).waitFor();
+    await sentMark(mine(page, 'Paid by UPI')).waitFor();
     expect(await mine(page, 'Paid by UPI').count()).toBe(1);
     expect(await storedCopies('Paid by UPI')).toBe(1);
   });
@@ -228,7 +230,7 @@ describe('support chat against broken replies', () => {
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
 
-    await mine(page, 'Deposit 500 done').getByRole('img', { name: 'Sent' }).waitFor();
+    await sentMark(mine(page, 'Deposit 500 done')).waitFor();
     await afterOnePoll();
     expect(await mine(page, 'Deposit 500 done').count()).toBe(1);
     expect(await retryButton(page, 'Deposit 500 done').count()).toBe(0);
@@ -241,7 +243,7 @@ describe('support chat against broken replies', () => {
     await openChat(page);
     await operator.setScenario({ path: '/api/chat/send.php', kind: 'array', times: 1 });
     await sendText(page, 'Wrapped');
-    await mine(page, 'Wrapped').getByRole('img', { name: 'Sent' }).waitFor();
+    await sentMark(mine(page, 'Wrapped')).waitFor();
     await afterOnePoll();
     expect(await mine(page, 'Wrapped').count()).toBe(1);
     expect(await storedCopies('Wrapped')).toBe(1);
