@@ -8,10 +8,11 @@
 import { readFileSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { WAIT, appUrl, useSession } from './harness';
+import { WAIT, appUrl, operator, useSession } from './harness';
 import { openHome, logIn, topPage, topPageName } from './player';
 
-const FORGED_PAGE = readFileSync(new URL('../operator/pages/Payment_Gateway/forged.html', import.meta.url), 'utf8');
+const gatewayPage = (file: string) => readFileSync(new URL(`../operator/pages/Payment_Gateway/${file}`, import.meta.url), 'utf8');
+const FORGED_PAGE = gatewayPage('forged.html');
 const FORGED_PAYEE = 'forger@evilbank';
 
 interface Recorded {
@@ -134,6 +135,57 @@ describe('funds', () => {
     expect(recorded.launched).toEqual([]);
     expect(JSON.stringify(recorded)).not.toContain(FORGED_PAYEE);
     expect(await bar(page, /Google Pay/).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['in the qr box', 'qr-box.html'],
+    ['of id upiQr', 'upi-qr-address.html'],
+  ])('hands on a QR image %s at an address of the page’s own origin as the image drawn from it', async (_, file) => {
+    const { page, pageErrors } = session();
+    await recordHandOffs(page);
+    await logIn(page);
+    await operator.setScenario({ path: '/Payment_Gateway/', kind: 'text', text: gatewayPage(file) });
+    await openAddFunds(page);
+    await payOnPaymentPage(page, '500');
+
+    await page.getByText('QR Image Ready • Share to any UPI App').waitFor(WAIT);
+    await page.getByRole('button', { name: /Share QR/ }).click();
+    await expect.poll(async () => (await handOffs(page)).shared, WAIT).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
+    const [shared] = (await handOffs(page)).shared;
+    // The operator's QR picture (232 by 232), not a blank canvas.
+    const drawn = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = Object.assign(document.createElement('canvas'), { width: image.naturalWidth, height: image.naturalHeight });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const shades = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4) shades.add(pixels[i]!);
+      return { width: canvas.width, height: canvas.height, shades: shades.size };
+    }, shared!);
+    expect([drawn.width, drawn.height]).toEqual([232, 232]);
+    expect(drawn.shades).toBeGreaterThan(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('takes no QR image of another origin: the buttons keep waiting for payment details', async () => {
+    const { page, pageErrors } = session();
+    await recordHandOffs(page);
+    await logIn(page);
+    await operator.setScenario({ path: '/Payment_Gateway/', kind: 'text', text: gatewayPage('qr-elsewhere.html') });
+    await openAddFunds(page);
+    const frame = await payOnPaymentPage(page, '500');
+    const image = frame.locator('#elsewhere');
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), WAIT).toBe(true);
+    expect(new URL(await image.evaluate((img: HTMLImageElement) => img.src)).origin).not.toBe(appUrl);
+
+    await page.getByRole('button', { name: /Share QR/ }).click();
+    await bar(page, 'Payment details still loading. Please wait a moment...').waitFor(WAIT);
+    expect(await page.getByText('Secure Qev Payment™ Gateway • 100% Safe').isVisible()).toBe(true);
+    expect(await handOffs(page)).toEqual({ shared: [], launched: [] });
     expect(pageErrors).toEqual([]);
   });
 

@@ -102,6 +102,7 @@ describe('Google Pay and the share sheet', () => {
     ['not installed', { success: false, installed: false }, { message: 'Google Pay is not installed. Choose another UPI app from the share sheet.', title: 'Google Pay Not Found', kind: 'warning', durationMs: 4000 }],
     ['refused with a message', { success: false, installed: true, message: 'Activity not found' }, { message: 'Activity not found', title: 'Payment Error', kind: 'error' }],
     ['refused without one', { success: false, installed: true }, { message: 'Could not open Google Pay', title: 'Payment Error', kind: 'error' }],
+    ['answering nothing', undefined, { message: 'Complete payment in Google Pay and return here.', title: 'Google Pay Opened', kind: 'success', durationMs: 3000 }],
     ['failing on the native side', new GPayBridgeFailure('UNAVAILABLE', 'no plugin'), { message: 'Google Pay is not installed. Choose another UPI app from the share sheet.', title: 'Google Pay Not Found', kind: 'warning', durationMs: 4000 }],
   ])('Google Pay %s', async (_, reply, bar) => {
     device.gpay.openReply = reply;
@@ -142,12 +143,15 @@ describe('Google Pay and the share sheet', () => {
     expect(bridgeCalls()).toEqual([]);
   });
 
-  it('shows a share failure, and nothing for a share that worked', async () => {
+  it('shows a share failure, and nothing for a share that worked or answered nothing', async () => {
     const c = controller();
+    await c.triggerShareQr(QR);
+    device.gpay.shareReply = undefined;
     await c.triggerShareQr(QR);
     device.gpay.shareReply = { success: false };
     await c.triggerShareQr(QR);
     expect(bridgeCalls()).toEqual([
+      ['shareQrImage', QR],
       ['shareQrImage', QR],
       ['shareQrImage', QR],
     ]);

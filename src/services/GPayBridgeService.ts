@@ -4,6 +4,25 @@ import { GPayBridgeFailure, type GPayReply } from '../platform/gpay/types';
 
 const EMPTY_INPUT = 'QR data or bhimLink cannot be empty';
 
+/** What one call answers in place of a reply: its failure's fields and fallback text, and its "no reply". */
+interface ReplyShapes {
+  fallbackMessage: string;
+  failureFields: GPayReply;
+  noReply: GPayReply;
+}
+
+const OPEN_REPLIES: ReplyShapes = {
+  fallbackMessage: 'Failed to open Google Pay',
+  failureFields: { installed: false },
+  noReply: { success: true, installed: true },
+};
+
+const SHARE_REPLIES: ReplyShapes = {
+  fallbackMessage: 'Failed to share QR image',
+  failureFields: {},
+  noReply: { success: true },
+};
+
 function debug(line: string): void {
   if (IS_DEV) console.debug(line);
 }
@@ -14,22 +33,21 @@ function failureText(error: unknown): string {
 
 /**
  * Hands a UPI payment to Google Pay through the host's bridge. Nothing here throws: every failure
- * comes back as a reply map with `success` false (or false from the installed check). A bridge that
- * answers nothing has not confirmed anything, so that counts as a failure too.
+ * comes back as a reply map with `success` false (or false from the installed check). A host whose
+ * bridge resolves without a reply map has handed the payment over, so that counts as done (for
+ * opening Google Pay: done and installed); the installed check has no such default.
  */
 export class GPayBridgeService {
   private constructor() {}
 
   /** `{ success, installed, message? }`. */
   static async openGPay(qrData: string): Promise<GPayReply> {
-    return GPayBridgeService.invoke(qrData, 'Failed to open Google Pay', { installed: false }, (data) =>
-      platform().gpay.openGPay(data),
-    );
+    return GPayBridgeService.invoke(qrData, OPEN_REPLIES, (data) => platform().gpay.openGPay(data));
   }
 
   /** `{ success, message? }`. */
   static async shareQrImage(qrData: string): Promise<GPayReply> {
-    return GPayBridgeService.invoke(qrData, 'Failed to share QR image', {}, (data) => platform().gpay.shareQrImage(data));
+    return GPayBridgeService.invoke(qrData, SHARE_REPLIES, (data) => platform().gpay.shareQrImage(data));
   }
 
   static async isGPayInstalled(): Promise<boolean> {
@@ -43,15 +61,14 @@ export class GPayBridgeService {
 
   private static async invoke(
     qrData: string,
-    fallbackMessage: string,
-    failureFields: GPayReply,
+    { fallbackMessage, failureFields, noReply }: ReplyShapes,
     send: (data: string) => Promise<GPayReply | undefined>,
   ): Promise<GPayReply> {
     const failed = (message: string): GPayReply => ({ success: false, ...failureFields, message });
     const data = qrData.trim();
     if (data === '') return failed(EMPTY_INPUT);
     try {
-      return (await send(data)) ?? failed(fallbackMessage);
+      return (await send(data)) ?? { ...noReply };
     } catch (error) {
       if (error instanceof GPayBridgeFailure) {
         const message = error.message || fallbackMessage;

@@ -89,6 +89,16 @@ describe('the add-funds screen', () => {
     });
   });
 
+  it.each([
+    ['https://pay.qev.example/deposit', 'https://pay.qev.example/deposit?'],
+    ['https://pay.qev.example/deposit?merchant=tarvi', 'https://pay.qev.example/deposit?merchant=tarvi&'],
+  ])('builds the payment page address on the operator’s own page %s', async (page, start) => {
+    await open({ ...GATEWAY, qev__url: page });
+    await userEvent.type(await screen.findByPlaceholderText('Enter Amount'), '750');
+    await userEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(pushed()?.url).toBe(`${start}name=Ravi%20Kumar&email=player%40tarvi.app&mobile=9876543210&amount=750`);
+  });
+
   it('refuses an amount below the minimum and keeps the entry', async () => {
     await open();
     const field = await screen.findByPlaceholderText('Enter Amount');

@@ -162,6 +162,73 @@ describe('the withdraw screen', () => {
   });
 });
 
+describe('the withdraw screen’s checks on Send Request', () => {
+  const settingsWith = (changes: Partial<typeof SETTINGS>) => () =>
+    fakeJsonReply({ status: 'success', withdraw_settings: { ...SETTINGS, ...changes } });
+
+  async function sendRequestFor(amount: string) {
+    await openWithdraw();
+    await userEvent.type(screen.getByPlaceholderText('Enter Amount'), amount);
+    await userEvent.click(screen.getByRole('button', { name: 'Send Request' }));
+  }
+
+  // Stored minimum 500, settings' maximum 10000.
+  it.each<[string, string, string, string | null, string]>([
+    ['under the minimum', '499', '1500', null, 'Minimum withdrawal is ₹500'],
+    ['over the maximum', '10001', '20000', null, 'Maximum withdrawal is ₹10000'],
+    ['leaving less than the default balance to keep', '1201', '1500', null, 'You must maintain minimum ₹300 balance'],
+    ['leaving less than the stored balance to keep', '1001', '1500', '500', 'You must maintain minimum ₹500 balance'],
+  ])('refuses an amount %s on a snack bar, opening no request', async (_, amount, wallet, keep, message) => {
+    answers.set('/api/get_withdraw_settings.php', settingsWith({ max_withdraw: '10000' }));
+    await HiveRepository.saveWallet(wallet);
+    if (keep !== null) await HiveRepository.saveMinBalanceAfterWithdraw(keep);
+    await sendRequestFor(amount);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['all but the default balance to keep', '1200', null],
+    ['all but the stored balance to keep', '1000', '500'],
+  ])('takes an amount leaving %s', async (_, amount, keep) => {
+    if (keep !== null) await HiveRepository.saveMinBalanceAfterWithdraw(keep);
+    await sendRequestFor(amount);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(screen.queryByText(/You must maintain minimum/)).toBeNull();
+  });
+
+  it('shows the minimum and the stored balance to keep under the balance', async () => {
+    await HiveRepository.saveMinBalanceAfterWithdraw('750');
+    await openWithdraw();
+    expect(screen.getByText('Minimum withdrawal is ₹500')).toBeTruthy();
+    expect(screen.getByText('* balance to be maintained is 750 Point *')).toBeTruthy();
+  });
+
+  describe('a window that closes after the screen opened', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('shows the cannot-withdraw dialog on the tap and leaves', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 7, 20, 59));
+      await HiveRepository.setWithdrawDialogDate(dayKey(new Date()));
+      answers.set('/api/get_withdraw_settings.php', settingsWith({ withdraw_start: '10:00', withdraw_end: '21:00' }));
+      await openWithdraw();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      vi.setSystemTime(new Date(2026, 2, 7, 21, 1));
+      await userEvent.type(screen.getByPlaceholderText('Enter Amount'), '600');
+      await userEvent.click(screen.getByRole('button', { name: 'Send Request' }));
+      const closed = within(await screen.findByRole('dialog'));
+      expect(closed.getByText('Cannot withdraw at this time.')).toBeTruthy();
+      expect(closed.getByText('Close Time : 9:00 PM')).toBeTruthy();
+      expect(closed.queryByPlaceholderText('Account Holder Name')).toBeNull();
+      await userEvent.click(closed.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
+    });
+  });
+});
+
 describe('the request dialog', () => {
   it.each([
     ['no mode', null, 'Please select a withdrawal mode'],

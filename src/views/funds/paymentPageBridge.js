@@ -12,15 +12,44 @@
     return typeof value === 'string' ? value : '';
   }
 
+  function isOwnWebAddress(address) {
+    if (!/^https?:/i.test(address)) return false;
+    try {
+      return new URL(address).origin === location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  // The app takes a QR image only as a data address, so an image of the page's own origin that
+  // has loaded is drawn onto a canvas and handed over as the PNG it makes. Any other image goes
+  // as its address, which the app refuses: another origin's would taint the canvas, and one still
+  // loading is tried again on the next report.
+  function imageData(image) {
+    var source = text(image.src);
+    if (!isOwnWebAddress(source) || !image.complete || !image.naturalWidth) return source;
+    try {
+      var canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      var context = canvas.getContext('2d');
+      if (!context) return source;
+      context.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/png');
+    } catch {
+      return source;
+    }
+  }
+
   function imageSource(selector) {
     var image = document.querySelector(selector);
-    return image ? text(image.src) : '';
+    return image ? imageData(image) : '';
   }
 
   // The page's QR data: the first step that yields a value ends the search.
   function findQrData() {
     var upiQr = document.getElementById('upiQr');
-    if (upiQr && text(upiQr.src).length > 50) return upiQr.src;
+    if (upiQr && text(upiQr.src).length > 50) return imageData(upiQr);
     var variable = typeof qrCodeData !== 'undefined' ? qrCodeData : undefined; // eslint-disable-line no-undef
     if (typeof variable === 'string' && variable.length > 50) return variable;
     var dataImage = imageSource('img[src^="data:image/png;base64"]');

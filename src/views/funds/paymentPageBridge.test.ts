@@ -56,6 +56,68 @@ describe('the finder', () => {
   });
 });
 
+describe('an image address of the QR', () => {
+  const OWN = `${window.location.origin}/Payment_Gateway/qr.png`;
+  const ELSEWHERE = 'https://cdn.example/qr.png';
+  let drawn: string[];
+  let exportFailure: Error | null;
+
+  beforeEach(() => {
+    drawn = [];
+    exportFailure = null;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      const { width, height } = this;
+      return { drawImage: (image: HTMLImageElement) => drawn.push(`${image.src} on ${width}x${height}`) } as never;
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type?: string) {
+      if (exportFailure) throw exportFailure;
+      return `data:${type};base64,DRAWN${this.width}x${this.height}`;
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** The page's images as a browser reports them: loaded with a size, loaded without one (broken), or still loading. */
+  function imagesAre(state: 'loaded' | 'broken' | 'loading') {
+    if (state === 'loading') return;
+    const size = state === 'loaded' ? 232 : 0;
+    for (const image of document.images) {
+      Object.defineProperties(image, { complete: { value: true }, naturalWidth: { value: size }, naturalHeight: { value: size } });
+    }
+  }
+
+  it.each<[string, string, 'loaded' | 'broken' | 'loading', string, string[]]>([
+    ['the qr box image of the page’s origin is drawn', `<div class="qr"><img src="/Payment_Gateway/qr.png"></div>`, 'loaded', 'data:image/png;base64,DRAWN232x232', [`${OWN} on 232x232`]],
+    ['the upiQr image of the page’s origin is drawn', `<img id="upiQr" src="${OWN}?deposit=QEV000123"><a href="${UPI}">pay</a>`, 'loaded', 'data:image/png;base64,DRAWN232x232', [`${OWN}?deposit=QEV000123 on 232x232`]],
+    ['one still loading goes as its address', `<div class="qr"><img src="${OWN}"></div>`, 'loading', OWN, []],
+    ['one that failed to load goes as its address', `<div class="qr"><img src="${OWN}"></div>`, 'broken', OWN, []],
+    ['another origin’s image goes as its address, never drawn', `<div class="qr"><img src="${ELSEWHERE}"></div>`, 'loaded', ELSEWHERE, []],
+    ['a data image is taken as it is', `<div class="qr"><img src="data:image/jpeg;base64,AA"></div>`, 'loaded', 'data:image/jpeg;base64,AA', []],
+  ])('%s', (_, html, state, expected, drawing) => {
+    inject(html);
+    imagesAre(state);
+    expect(finder()).toBe(expected);
+    expect(drawn).toEqual(drawing);
+  });
+
+  it('gives the address when the canvas refuses to export the image', () => {
+    exportFailure = new DOMException('The canvas has been tainted by cross-origin data.', 'SecurityError');
+    inject(`<div class="qr"><img src="${OWN}"></div>`);
+    imagesAre('loaded');
+    expect(finder()).toBe(OWN);
+  });
+
+  it('reports the drawn image once it has loaded', () => {
+    inject(`<div class="qr"><img src="${OWN}"></div>`);
+    expect(posted).toEqual([{ action: 'qrDetected', data: OWN }]);
+    imagesAre('loaded');
+    vi.advanceTimersByTime(400);
+    expect(posted.at(-1)).toEqual({ action: 'qrDetected', data: 'data:image/png;base64,DRAWN232x232' });
+  });
+});
+
 describe('the report timer', () => {
   it('posts what it finds over 20 characters at once and on 16 ticks 400 ms apart, then stops', () => {
     inject('', { upiLink: long(25, 'upi://pay?pa=') });
@@ -152,11 +214,14 @@ describe('the test operator’s payment pages, one per finder step', () => {
     return finder();
   }
 
+  // This DOM loads no image, so an image address stays one here (a browser draws those of the page's origin).
   it.each<[string, string | RegExp]>([
     ['upi-qr.html', DATA_QR],
     ['qr-variable.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka&am=500&tr=QEV000123&cu=INR'],
     ['data-image.html', DATA_QR],
     ['qr-box.html', `${window.location.origin}/Payment_Gateway/qr.png`],
+    ['upi-qr-address.html', `${window.location.origin}/Payment_Gateway/qr.png?deposit=QEV000123&amount=500`],
+    ['qr-elsewhere.html', `http://127.0.0.1:${window.location.port}/Payment_Gateway/qr.png`],
     ['link-variable.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi'],
     ['upi-link.html', 'upi://pay?pa=tarvi@okaxis&pn=Tarvi%20Matka&am=500'],
     ['index.html', DATA_QR],
