@@ -152,7 +152,7 @@ describe('easy mode Add', () => {
 
 describe('the points grids', () => {
   const collect = (numbers: readonly string[], texts: string[]) => {
-    const collected = collectFieldBets(numbers, texts, MIN, 'OPEN', { strict: true });
+    const collected = collectFieldBets(numbers, texts, MIN, 'OPEN');
     return collected === BELOW_MINIMUM ? 'refused' : collected.map((b) => `${b.ank}:${b.point}`);
   };
 

@@ -42,8 +42,6 @@ export interface EasySpecialRecord {
   };
   /** Special mode's fields: one grid in list order, or grouped by ank. */
   readonly grid: 'flat' | 'byAnk';
-  /** Special mode's Submit leaves out a field that holds no whole number, where it would else refuse the lot. */
-  readonly skipsNonNumbers?: boolean;
 }
 
 /** The pana boards' entry: three digits as the list writes them. */
@@ -95,7 +93,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
 
   const submitEasy = () => easy.submit(bets, (posted) => setBets((list) => withoutPosted(list, posted.bets)));
   const submitSpecial = () =>
-    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession, { strict: !record.skipsNonNumbers }), (posted) =>
+    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession), (posted) =>
       fields.setTexts((texts) => clearPosted(args.numbers, texts, posted.bets)),
     );
 
