@@ -3,19 +3,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeBoard, renderBoard as open, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
-import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../core/utils/numberTables';
+import { DOUBLE_PANA_NUMBERS, FAMILY_PANA_NUMBERS, JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../core/utils/numberTables';
 import { openDialogs } from '../../core/widgets/dialog/dialogHost';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { CycleJodiView } from './CycleJodiView';
+import { DpMotorView } from './DpMotorView';
+import { todayText } from './engine/today';
 import { DigitBasedJodiView } from './DigitBasedJodiView';
 import { JodiBulkView } from './JodiBulkView';
 import { JodiFamilyView } from './JodiFamilyView';
 import { OddEvenView } from './OddEvenView';
+import { PanaFamilyView } from './PanaFamilyView';
 import { SinglePanaBulkView } from './SinglePanaBulkView';
 import { SpCommonView } from './SpCommonView';
 import { SpMotorView } from './SpMotorView';
+import { TwoDigitPanaView } from './TwoDigitPanaView';
 
 let device: FakePlatform;
 let reply: ReturnType<typeof deferred<FakeAnswer>>;
@@ -155,5 +159,45 @@ describe('list boards', () => {
     expect(rows()).toEqual(['ANKPOINTDELETE']);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('generator boards: the focus and the date row', () => {
+  it.each([
+    ['two-digit pana', 'Points', () => <TwoDigitPanaView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />, 'CP', '12'],
+    ['pana family', 'Points', () => <PanaFamilyView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />, 'Pana', '112'],
+    ['SP motor', 'Digit', () => <SpMotorView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />, 'Digit', '1234'],
+  ])('%s: an Add that lists bets leaves the focus on the %s field', (_, focusedAfter, board, first, entry) => {
+    open(board());
+    fireEvent.input(screen.getByPlaceholderText(first), { target: { value: entry } });
+    const points = screen.getByLabelText('Enter Points:');
+    points.focus();
+    type('Enter Points:', '10');
+    tap('Add');
+    expect(rows().length).toBeGreaterThan(1);
+    expect(document.activeElement?.getAttribute('placeholder')).toBe(focusedAfter);
+  });
+
+  it.each([
+    ['12', 'Points'],
+    ['1a', 'Jodi'],
+  ])('jodi family: %j typed hands the focus to the %s field at once only when it is one of the jodis', async (text, focused) => {
+    open(<JodiFamilyView {...JACKPOT} openAvailable="0" />);
+    const jodi = screen.getByPlaceholderText('Jodi');
+    jodi.focus();
+    fireEvent.input(jodi, { target: { value: text } });
+    // One queued task later, well before the field's own hand-off at 100 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement?.getAttribute('placeholder')).toBe(focused);
+  });
+
+  it.each([
+    ['SP motor', false, () => <SpMotorView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />],
+    ['DP motor', false, () => <DpMotorView {...MAIN} game="doublepatti" numbers={[...DOUBLE_PANA_NUMBERS]} />],
+    ['pana family', true, () => <PanaFamilyView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />],
+  ])('%s: today’s date shows a calendar icon: %s', (_, withIcon, board) => {
+    open(board());
+    const date = screen.getByPlaceholderText(todayText());
+    expect(date.parentElement?.querySelector('svg') !== null).toBe(withIcon);
   });
 });

@@ -15,6 +15,7 @@ import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets
 import { key, type MessageRef, type TextKey } from '../engine/messages';
 import { RowField } from './BoardScaffold';
 import { EasyBetList, EasySpecialFrame, type BoardMode } from './EasySpecialFrame';
+import type { SummaryCaptions } from './SummaryBar';
 import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
 import { SessionField, useBoardSession } from './SessionField';
 import { useBoardSubmit } from './useBoardSubmit';
@@ -42,6 +43,8 @@ export interface EasySpecialRecord {
   };
   /** Special mode's fields: one grid in list order, or grouped by ank. */
   readonly grid: 'flat' | 'byAnk';
+  /** Special mode's summary captions as fixed texts, the same in every language; absent: the player's language. */
+  readonly specialCaptions?: SummaryCaptions;
 }
 
 /** The pana boards' entry: three digits as the list writes them. */
@@ -109,6 +112,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
       mode={mode}
       onMode={setMode}
       summary={summary}
+      captions={mode === 'special' ? record.specialCaptions : undefined}
       onSubmit={mode === 'easy' ? submitEasy : submitSpecial}
       busy={board.busy}
       sessionField={sessionField}
