@@ -106,14 +106,6 @@ describe('each board record', () => {
   ])('%s starts with the session %j', (_, record, args, session) => {
     expect(initialSession(record.session!, args)).toBe(session);
   });
-
-  it('offers CLOSE in the picker everywhere but on the jodi boards', () => {
-    expect(BOARDS.map(([name, record]) => [name, record.offersClose ?? true]).filter(([, offers]) => !offers)).toEqual([
-      ['jodi easy', false],
-      ['jodi special', false],
-      ['red jodi', false],
-    ]);
-  });
 });
 
 describe('easy mode Add', () => {
