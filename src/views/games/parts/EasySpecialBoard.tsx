@@ -15,9 +15,9 @@ import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets
 import { key, type MessageRef, type TextKey } from '../engine/messages';
 import { RowField } from './BoardScaffold';
 import { EasyBetList, EasySpecialFrame, type BoardMode } from './EasySpecialFrame';
-import type { SummaryCaptions } from './SummaryBar';
 import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
 import { SessionField, useBoardSession } from './SessionField';
+import type { SummaryCaptions } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface EasySpecialRecord {
