@@ -110,17 +110,21 @@ describe('single digit board', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('posts the special-mode fields of a Starline slot without a session, in digit order with the points as typed', async () => {
+  it('refuses a special-mode field that is no whole number, then posts the fields of a Starline slot without a session, in digit order with the points as typed', async () => {
     const { page } = session();
     await openBoard(page, 'KALYAN', { starline: true });
     await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).click();
     await expect.poll(() => field(page, 'Select Game Type:').count(), WAIT).toBe(0);
     await topPage(page).getByLabel('Points for 5').fill('15');
     await topPage(page).getByLabel('Points for 2').fill('050');
-    await topPage(page).getByLabel('Points for 8').fill('x');
+    await topPage(page).getByLabel('Points for 8').fill('1.5');
     await expect.poll(() => topPage(page).locator('footer').textContent(), WAIT).toContain('₹ 65');
     await session().screenshot('board-special');
+    await submit(page);
+    await bar(page, 'Minimum bet amount is 10 for each digit').waitFor();
+    expect([await dialog(page).count(), await operator.log(STARLINE)]).toEqual([0, []]);
 
+    await topPage(page).getByLabel('Points for 8').fill('');
     await submit(page);
     await expect.poll(() => dialog(page).getByRole('columnheader').allTextContents(), WAIT).toEqual(['DIGIT', 'POINTS']);
     await confirm(page);
@@ -139,7 +143,6 @@ describe('single digit board', () => {
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => topPage(page).getByLabel('Points for 2').inputValue(), WAIT).toBe('');
-    await expect.poll(() => topPage(page).getByLabel('Points for 8').inputValue(), WAIT).toBe('x');
     await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1435.00');
   });
 

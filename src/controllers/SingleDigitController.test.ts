@@ -78,7 +78,11 @@ const invalid = { fails: 'Exception: Invalid response format', dialog: false, cl
 describe('SingleDigitController replies', () => {
   const cases: [string, FakeAnswer, Outcome][] = [
     ['success "1"', fakeJsonReply({ success: '1', msg: 'Placed' }), { returned: { success: '1', msg: 'Placed' } }],
-    ['success 1, "0" and false go back to the board', fakeJsonReply({ success: false, msg: 'Closed' }), { returned: { success: false, msg: 'Closed' } }],
+    ...[1, '0', false].map((success): [string, FakeAnswer, Outcome] => [
+      `success ${JSON.stringify(success)} goes back to the board`,
+      fakeJsonReply({ success, msg: 'Closed' }),
+      { returned: { success, msg: 'Closed' } },
+    ]),
     ['success "1" with a msg naming the Session', fakeJsonReply({ success: '1', msg: 'Session ended' }), expired],
     ['session_expired true', fakeJsonReply({ session_expired: true, success: '1' }), expired],
     ['session_expired as text is not expiry', fakeJsonReply({ session_expired: 'true' }), invalid],

@@ -24,14 +24,17 @@ export async function setUpBoardPlayer({ wallet, minBid }: { wallet: string; min
   return device;
 }
 
-/** Renders a board under the controllers it uses, with the dialog host, on a page that can go back. */
-export function renderBoard(board: ReactNode) {
+/** The controllers a board uses. */
+export const boardControllers = () => new ControllerRegistry([LanguageController, SingleDigitController]);
+
+/** Renders a board under the controllers it uses (or the given ones), with the dialog host, on a page that can go back. */
+export function renderBoard(board: ReactNode, registry = boardControllers()) {
   return renderInApp(
     <>
       {board}
       <DialogHost />
     </>,
-    new ControllerRegistry([LanguageController, SingleDigitController]),
+    registry,
     fakeNavigator({ canPop: true }),
   );
 }

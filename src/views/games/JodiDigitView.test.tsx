@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
+import { boardControllers, closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
+import { LanguageController } from '../../controllers/LanguageController';
 import { JODI_NUMBERS } from '../../core/utils/numberTables';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply } from '../../platform/http/fake';
@@ -16,9 +17,10 @@ beforeEach(async () => {
 
 afterEach(closeBoard);
 
-function openBoard(comingFrom = '0') {
-  renderBoard(
+function openBoard(comingFrom = '0', registry = boardControllers()) {
+  return renderBoard(
     <JodiDigitView market="KALYAN" game="jodi" numbers={[...JODI_NUMBERS]} timing="10:00 AM-11:00 AM" openAvailable="1" comingFrom={comingFrom} />,
+    registry,
   );
 }
 
@@ -89,5 +91,19 @@ describe('JodiDigitView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit Bet' })));
     expect(device.http.requests.map((request) => new URL(request.url, 'http://app.test').pathname)).toEqual(['/api/jackpot_bet.php']);
+  });
+});
+
+describe('JodiDigitView summary in another language', () => {
+  it('captions the special mode in fixed English and the easy mode in the player’s language', { timeout: 20_000 }, async () => {
+    const registry = boardControllers();
+    const { container } = openBoard('0', registry);
+    act(() => registry.get(LanguageController).changeLanguage('hi'));
+    const footer = () => container.querySelector('footer')?.textContent;
+    expect(footer()).toBe('बिड्स0पॉइंट्स₹ 0सबमिट');
+    fireEvent.click(screen.getByRole('button', { name: 'स्पेशल मोड' }));
+    await screen.findByLabelText('Points for 99', {}, { timeout: 10_000 });
+    type('Points for 07', '15');
+    expect(footer()).toBe('BIDS1POINTS₹ 15सबमिट');
   });
 });

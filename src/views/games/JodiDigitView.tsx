@@ -26,6 +26,7 @@ export const JODI_DIGIT: EasySpecialRecord = {
     emptyHint: 'Enter Jodi and Points above to place your bid',
   },
   grid: 'flat',
+  specialCaptions: { bids: 'Bids', points: 'Points' },
 };
 
 /** Jodi bets of a main market or a Jackpot slot, one by one or a field per jodi. */

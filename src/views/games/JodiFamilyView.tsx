@@ -20,7 +20,7 @@ export const JODI_FAMILY: GeneratorBoardRecord = {
   successMessage: key('betsSubmittedSuccessfully'),
   failure: showFailure(key('failedToSubmit')),
   fields: [
-    { label: 'enterDigits', hint: 'jodi', maxLength: 2, suggest: true },
+    { label: 'enterDigits', hint: 'jodi', maxLength: 2, suggest: true, advanceOnOption: true },
     { label: 'enterPoints', hint: 'points' },
   ],
   add: addJodiFamily,

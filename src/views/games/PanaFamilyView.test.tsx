@@ -86,4 +86,18 @@ describe('two-digit pana board', () => {
     await expect.poll(() => bars).toEqual([['Exception: User not logged in', FlushbarType.warning]]);
     expect([device.http.requests.length, rows().length]).toEqual([0, 10]);
   });
+
+  it.each([
+    [{ success: '0', message: 'Single closed', error: 'Shut' }, 'Single closed'],
+    [{ success: '0', error: 'Shut' }, 'Shut'],
+    [{ success: '0', msg: 'Not read here' }, 'Submission failed'],
+    [{ success: false }, 'Submission failed'],
+  ])('a refused post %j shows %j as a warning and keeps the list', async (reply, shown) => {
+    open(<TwoDigitPanaView {...ARGS} />);
+    add('Enter Two Digit:', '12', '10');
+    device.http.enqueue(fakeJsonReply(reply));
+    await submitAndConfirm();
+    await expect.poll(() => bars).toEqual([[shown, FlushbarType.warning]]);
+    expect([device.http.requests.length, rows().length, HiveRepository.getWallet()]).toEqual([1, 10, '100']);
+  });
 });

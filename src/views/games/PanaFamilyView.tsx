@@ -19,6 +19,7 @@ export const PANA_FAMILY: GeneratorBoardRecord = {
   add: addPanaFamily,
   dateAlways: true,
   numberColumn: 'pana',
+  keepsFocusOnAdd: true,
 };
 
 export function PanaFamilyView(props: NoGameBoardArgs) {

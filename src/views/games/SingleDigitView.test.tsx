@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
+import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
 import { openDialogs } from '../../core/widgets/dialog/dialogHost';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
@@ -73,5 +74,19 @@ describe('SingleDigitView session', () => {
     fireEvent.click(field);
     const picker = within(screen.getByRole('dialog'));
     expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
+  });
+});
+
+describe('SingleDigitView special mode', () => {
+  it.each([['1.5'], ['x'], ['2147483648']])('refuses the submit while a field holds %j, and posts nothing', (text) => {
+    const bars: [string, FlushbarType | undefined][] = [];
+    vi.spyOn(AppFlushbar, 'show').mockImplementation((message, _, type) => void bars.push([message, type]));
+    openBoard();
+    fireEvent.click(screen.getByRole('button', { name: 'SPECIAL MODE' }));
+    fireEvent.input(screen.getByLabelText('Points for 5'), { target: { value: '15' } });
+    fireEvent.input(screen.getByLabelText('Points for 8'), { target: { value: text } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(bars).toEqual([['Minimum bet amount is 10 for each digit', FlushbarType.warning]]);
+    expect([openDialogs(), device.http.requests]).toEqual([[], []]);
   });
 });

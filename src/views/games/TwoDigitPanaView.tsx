@@ -20,6 +20,7 @@ export const TWO_DIGIT_PANA: GeneratorBoardRecord = {
   add: addTwoDigitPana,
   dateAlways: true,
   numberColumn: 'pana',
+  keepsFocusOnAdd: true,
 };
 
 export function TwoDigitPanaView(props: NoGameBoardArgs) {

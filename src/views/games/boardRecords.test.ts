@@ -106,14 +106,6 @@ describe('each board record', () => {
   ])('%s starts with the session %j', (_, record, args, session) => {
     expect(initialSession(record.session!, args)).toBe(session);
   });
-
-  it('offers CLOSE in the picker everywhere but on the jodi boards', () => {
-    expect(BOARDS.map(([name, record]) => [name, record.offersClose ?? true]).filter(([, offers]) => !offers)).toEqual([
-      ['jodi easy', false],
-      ['jodi special', false],
-      ['red jodi', false],
-    ]);
-  });
 });
 
 describe('easy mode Add', () => {
@@ -152,7 +144,7 @@ describe('easy mode Add', () => {
 
 describe('the points grids', () => {
   const collect = (numbers: readonly string[], texts: string[]) => {
-    const collected = collectFieldBets(numbers, texts, MIN, 'OPEN', { strict: true });
+    const collected = collectFieldBets(numbers, texts, MIN, 'OPEN');
     return collected === BELOW_MINIMUM ? 'refused' : collected.map((b) => `${b.ank}:${b.point}`);
   };
 

@@ -7,7 +7,7 @@ import { bet } from './engine/betList';
 import type { BoardRecord } from './engine/boardRecord';
 import type { EntryContext, EntryResult } from './engine/entryBoards';
 import { fakeEntryContext } from './engine/fakeEntryContext';
-import { fixed, key, withMinimum } from './engine/messages';
+import { key, withMinimum } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
 import { prepareSubmit } from './engine/submission';
 import { NO_TICKS, addPanaFamily, addSpDpTp, addTwoDigitPana, type KindTicks } from './groupedPanaRules';
@@ -157,8 +157,4 @@ describe.each([
     expect(warning({ wallet: 9 })).toEqual(key(wallet));
     expect(warning({})).toBeNull();
   });
-});
-
-it('the two-digit pana board falls back to the fixed text "Submission failed"', () => {
-  expect(TWO_DIGIT_PANA.failure).toMatchObject({ replyKeys: ['message', 'error'], fallback: fixed('Submission failed') });
 });

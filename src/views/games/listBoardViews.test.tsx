@@ -3,19 +3,39 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeBoard, renderBoard as open, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
-import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../core/utils/numberTables';
+import {
+  DOUBLE_PANA_NUMBERS,
+  FAMILY_PANA_NUMBERS,
+  JODI_NUMBERS,
+  SINGLE_PANA_NUMBERS,
+  TRIPLE_PANA_NUMBERS,
+  createMenuNumberLists,
+} from '../../core/utils/numberTables';
 import { openDialogs } from '../../core/widgets/dialog/dialogHost';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { CycleJodiView } from './CycleJodiView';
+import { DpMotorView } from './DpMotorView';
+import { FullSangamView } from './FullSangamView';
+import { HalfSangamAView } from './HalfSangamAView';
+import { HalfSangamBView } from './HalfSangamBView';
+import { todayText } from './engine/today';
 import { DigitBasedJodiView } from './DigitBasedJodiView';
+import { DoublePanaView } from './DoublePanaView';
 import { JodiBulkView } from './JodiBulkView';
+import { JodiDigitView } from './JodiDigitView';
 import { JodiFamilyView } from './JodiFamilyView';
 import { OddEvenView } from './OddEvenView';
+import { PanaFamilyView } from './PanaFamilyView';
+import { RedJodiView } from './RedJodiView';
+import { SingleDigitBulkView } from './SingleDigitBulkView';
 import { SinglePanaBulkView } from './SinglePanaBulkView';
+import { SinglePanaView } from './SinglePanaView';
 import { SpCommonView } from './SpCommonView';
 import { SpMotorView } from './SpMotorView';
+import { TwoDigitPanaView } from './TwoDigitPanaView';
+import { TriplePanaView } from './TriplePanaView';
 
 let device: FakePlatform;
 let reply: ReturnType<typeof deferred<FakeAnswer>>;
@@ -74,6 +94,26 @@ describe('session picker', () => {
     open(board());
     const field = screen.getByPlaceholderText(first);
     fireEvent.click(field);
+    const picker = within(screen.getByRole('dialog'));
+    expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
+  });
+});
+
+describe('session picker of the number boards, the open session running', () => {
+  const JODI = { ...MAIN, game: 'jodi', numbers: [...JODI_NUMBERS] };
+  const specialMode = () => tap('SPECIAL MODE');
+  it.each([
+    ['jodi digit, easy mode', ['OPEN'], () => <JodiDigitView {...JODI} />],
+    ['jodi digit, special mode', ['OPEN'], () => <JodiDigitView {...JODI} />, specialMode],
+    ['red jodi', ['OPEN'], () => <RedJodiView {...JODI} />],
+    ['single digit bulk', ['OPEN', 'CLOSE'], () => <SingleDigitBulkView {...MAIN} game="single" />],
+    ['single pana, special mode', ['OPEN', 'CLOSE'], () => <SinglePanaView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />, specialMode],
+    ['double pana', ['OPEN', 'CLOSE'], () => <DoublePanaView {...MAIN} game="doublepatti" numbers={[...DOUBLE_PANA_NUMBERS]} />],
+    ['triple pana', ['OPEN', 'CLOSE'], () => <TriplePanaView {...MAIN} game="triplepatti" numbers={[...TRIPLE_PANA_NUMBERS]} />],
+  ])('%s offers %j', (_, tiles, board, before?: () => void) => {
+    open(board());
+    before?.();
+    fireEvent.click(screen.getByPlaceholderText('OPEN'));
     const picker = within(screen.getByRole('dialog'));
     expect(picker.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== '')).toEqual(tiles);
   });
@@ -155,5 +195,78 @@ describe('list boards', () => {
     expect(rows()).toEqual(['ANKPOINTDELETE']);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('generator boards: the focus and the date row', () => {
+  it.each([
+    ['two-digit pana', 'Points', () => <TwoDigitPanaView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />, 'CP', '12'],
+    ['pana family', 'Points', () => <PanaFamilyView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />, 'Pana', '112'],
+    ['SP motor', 'Digit', () => <SpMotorView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />, 'Digit', '1234'],
+  ])('%s: an Add that lists bets leaves the focus on the %s field', (_, focusedAfter, board, first, entry) => {
+    open(board());
+    fireEvent.input(screen.getByPlaceholderText(first), { target: { value: entry } });
+    const points = screen.getByLabelText('Enter Points:');
+    points.focus();
+    type('Enter Points:', '10');
+    tap('Add');
+    expect(rows().length).toBeGreaterThan(1);
+    expect(document.activeElement?.getAttribute('placeholder')).toBe(focusedAfter);
+  });
+
+  it.each([
+    ['12', 'Points'],
+    ['1a', 'Jodi'],
+  ])('jodi family: %j typed hands the focus to the %s field at once only when it is one of the jodis', async (text, focused) => {
+    open(<JodiFamilyView {...JACKPOT} openAvailable="0" />);
+    const jodi = screen.getByPlaceholderText('Jodi');
+    jodi.focus();
+    fireEvent.input(jodi, { target: { value: text } });
+    // One queued task later, well before the field's own hand-off at 100 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement?.getAttribute('placeholder')).toBe(focused);
+  });
+
+  it.each([
+    ['SP motor', false, () => <SpMotorView {...MAIN} game="singlepatti" numbers={[...SINGLE_PANA_NUMBERS]} />],
+    ['DP motor', false, () => <DpMotorView {...MAIN} game="doublepatti" numbers={[...DOUBLE_PANA_NUMBERS]} />],
+    ['pana family', true, () => <PanaFamilyView {...MAIN} numbers={[...FAMILY_PANA_NUMBERS]} />],
+  ])('%s: today’s date shows a calendar icon: %s', (_, withIcon, board) => {
+    open(board());
+    const date = screen.getByPlaceholderText(todayText());
+    expect(date.parentElement?.querySelector('svg') !== null).toBe(withIcon);
+  });
+});
+
+describe('sangam boards on a main market', () => {
+  const MENU = createMenuNumberLists();
+  const SANGAM = { market: 'KALYAN', comingFrom: '0' } as const;
+  /** The entry beside a caption (a suggestion field names itself to its own list, not to the caption). */
+  const entryOf = (caption: string) => screen.getByText(caption).closest('label')!.querySelector('input')!;
+
+  it.each([
+    ['full sangam', () => <FullSangamView {...SANGAM} game="fullsangam" numbers={[...MENU.sangamPanaNumbers]} />, [['Enter Open Pana:', '123'], ['Enter Close Pana:', '456']], '123-456'],
+    ['half sangam A', () => <HalfSangamAView {...SANGAM} game="halfsangam" numbers={[...MENU.halfSangamNumbers]} />, [['Enter Open Pana:', '123'], ['Enter Close Ank:', '6']], '123-6'],
+    ['half sangam B', () => <HalfSangamBView {...SANGAM} game="halfsangam" numbers={[...MENU.halfSangamNumbers]} />, [['Enter Open Ank:', '6'], ['Enter Close Pana:', '123']], '6-123'],
+  ])('%s: no session field and no type column in the list; posted as CLOSE to the sangam endpoint', async (_, board, entries, listed) => {
+    open(board());
+    for (const [caption, text] of entries) fireEvent.input(entryOf(caption!), { target: { value: text } });
+    type('Enter Points:', '10');
+    tap('Add');
+    expect([screen.queryByPlaceholderText('OPEN'), screen.queryByPlaceholderText('CLOSE'), rows()]).toEqual([null, null, ['PANAPOINTDELETE', `${listed}₹ 10`]]);
+
+    tap('Submit');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit Bet' }));
+    await act(async () => reply.resolve(fakeJsonReply({ success: '1' })));
+    const [request] = device.http.requests;
+    const form = request?.body.kind === 'multipart' ? request.body.parts.map((part) => [part.name, part.kind === 'field' ? part.value : '']) : [];
+    expect([posted, form.filter(([name]) => name === 'number' || name === 'game_type')]).toEqual([
+      ['/api/sangam.php'],
+      [
+        ['number', listed],
+        ['game_type', 'CLOSE'],
+      ],
+    ]);
+    expect([screen.getByText('Bets submitted successfully!'), rows()]).toEqual([expect.anything(), ['PANAPOINTDELETE']]);
   });
 });

@@ -6,6 +6,7 @@ import { CONFIRMED_LIST_BOARD } from './listBoardPolicies';
 export const MOTOR_BOARD = {
   ...CONFIRMED_LIST_BOARD,
   dateAlways: true,
+  plainDate: true,
   numberColumn: 'pana',
 } as const satisfies Partial<GeneratorBoardRecord>;
 

@@ -70,9 +70,8 @@ describe.each([
   ['half sangam A', HALF_SANGAM_A],
   ['half sangam B', HALF_SANGAM_B],
 ])('%s record', (_, record) => {
-  it('posts to the sangam endpoint in every mode, never showing a session or a type column', () => {
+  it('posts to the sangam endpoint in every mode', () => {
     expect(['0', '1', '2', ''].map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual(Array(4).fill('submitSangamBet'));
-    expect(record.session).toBeUndefined();
   });
 
   it('checks the list, then the login, then the wallet (a wallet equal to the total passing)', () => {

@@ -16,7 +16,6 @@ const EASY = {
 
 export const SINGLE_DIGIT: EasySpecialRecord = {
   easy: EASY,
-  // Special mode leaves out a field that holds no whole number ("x", "1.5") and posts the rest.
   special: { ...EASY, ...fieldChecks('enterAtLeastOneDigit', 'minBetEachDigit'), successMessage: key('betSuccess') },
   entry: {
     input: 'digit',
@@ -29,5 +28,4 @@ export const SINGLE_DIGIT: EasySpecialRecord = {
     emptyHint: 'Enter Ank and Points above to place your bid',
   },
   grid: 'flat',
-  skipsNonNumbers: true,
 };

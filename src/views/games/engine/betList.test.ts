@@ -50,8 +50,8 @@ describe('per-number fields', () => {
   const digits = ['0', '1', '2', '3'];
 
   it('bets the fields that hold a whole number, with the trimmed text as typed', () => {
-    expect(collectFieldBets(digits, [' 050 ', '', 'x', '20'], 5, 'OPEN')).toEqual([bet('0', '050', 'OPEN'), bet('3', '20', 'OPEN')]);
-    expect(collectFieldBets(digits, ['  ', 'abc'], 5, '')).toEqual([]);
+    expect(collectFieldBets(digits, [' 050 ', '', '  ', '20'], 5, 'OPEN')).toEqual([bet('0', '050', 'OPEN'), bet('3', '20', 'OPEN')]);
+    expect(collectFieldBets(digits, ['  ', ''], 5, '')).toEqual([]);
   });
 
   it('stops the whole submit at a field below the minimum', () => {

@@ -119,6 +119,8 @@ export interface EntryFieldSpec {
   readonly clean?: (text: string) => string;
   /** A plain field that hands the focus to the next one once `maxLength` characters were typed. */
   readonly advance?: boolean;
+  /** With `suggest`: a text that is one of its options hands the focus to the next field at once. */
+  readonly advanceOnOption?: boolean;
 }
 
 /** Where a board shows its session, on a main market only: beside its caption, or beside today's date. */
@@ -131,6 +133,10 @@ export interface GeneratorBoardRecord extends BoardRecord {
   readonly add: (texts: readonly string[], context: EntryContext) => EntryResult;
   /** Whether today's date shows outside the main market too. */
   readonly dateAlways?: boolean;
+  /** Today's date without its calendar icon. */
+  readonly plainDate?: boolean;
+  /** An Add leaves the focus where it is; else it goes back to the first field. */
+  readonly keepsFocusOnAdd?: boolean;
   /** The caption of the number column. */
   readonly numberColumn: TextKey;
 }

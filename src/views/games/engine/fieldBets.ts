@@ -6,32 +6,23 @@
 import { bet, type BetEntry } from './betList';
 import { parsePoints } from '../../../core/utils/betPoints';
 
-/** What `collectFieldBets` gives when a filled field is below the minimum. */
+/** What `collectFieldBets` gives when a filled field is below the minimum or no whole number. */
 export const BELOW_MINIMUM = Symbol('below minimum');
 
 export type Collected = readonly BetEntry[] | typeof BELOW_MINIMUM;
 
 /**
- * The bets of the filled fields, each with its trimmed text as typed and the session. A field
- * that holds no whole number is skipped, or, with `strict`, stops the submit as one below the
- * minimum does ("1.5" and "1e2" are never quietly left out).
+ * The bets of the filled fields, each with its trimmed text as typed and the session. A filled
+ * field that holds no whole number stops the submit as one below the minimum does: "1.5", "x"
+ * or a number past the 32-bit limit is never quietly left out of the post.
  */
-export function collectFieldBets(
-  numbers: readonly string[],
-  texts: readonly string[],
-  minimum: number,
-  session: string,
-  { strict = false } = {},
-): Collected {
+export function collectFieldBets(numbers: readonly string[], texts: readonly string[], minimum: number, session: string): Collected {
   const bets: BetEntry[] = [];
   for (const [index, ank] of numbers.entries()) {
     const text = (texts[index] ?? '').trim();
+    if (text === '') continue;
     const points = parsePoints(text);
-    if (points === null) {
-      if (strict && text !== '') return BELOW_MINIMUM;
-      continue;
-    }
-    if (points < minimum) return BELOW_MINIMUM;
+    if (points === null || points < minimum) return BELOW_MINIMUM;
     bets.push(bet(ank, text, session));
   }
   return bets;

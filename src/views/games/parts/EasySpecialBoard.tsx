@@ -17,6 +17,7 @@ import { RowField } from './BoardScaffold';
 import { EasyBetList, EasySpecialFrame, type BoardMode } from './EasySpecialFrame';
 import { AnkGroupedGrid, PointsGrid, useFieldTexts } from './PointsGrid';
 import { SessionField, useBoardSession } from './SessionField';
+import type { SummaryCaptions } from './SummaryBar';
 import { useBoardSubmit } from './useBoardSubmit';
 
 export interface EasySpecialRecord {
@@ -42,8 +43,8 @@ export interface EasySpecialRecord {
   };
   /** Special mode's fields: one grid in list order, or grouped by ank. */
   readonly grid: 'flat' | 'byAnk';
-  /** Special mode's Submit leaves out a field that holds no whole number, where it would else refuse the lot. */
-  readonly skipsNonNumbers?: boolean;
+  /** Special mode's summary captions as fixed texts, the same in every language; absent: the player's language. */
+  readonly specialCaptions?: SummaryCaptions;
 }
 
 /** The pana boards' entry: three digits as the list writes them. */
@@ -95,7 +96,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
 
   const submitEasy = () => easy.submit(bets, (posted) => setBets((list) => withoutPosted(list, posted.bets)));
   const submitSpecial = () =>
-    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession, { strict: !record.skipsNonNumbers }), (posted) =>
+    special.submit(collectFieldBets(args.numbers, fields.texts, special.minimum, betSession), (posted) =>
       fields.setTexts((texts) => clearPosted(args.numbers, texts, posted.bets)),
     );
 
@@ -111,6 +112,7 @@ export function EasySpecialBoard({ record, args }: { record: EasySpecialRecord; 
       mode={mode}
       onMode={setMode}
       summary={summary}
+      captions={mode === 'special' ? record.specialCaptions : undefined}
       onSubmit={mode === 'easy' ? submitEasy : submitSpecial}
       busy={board.busy}
       sessionField={sessionField}

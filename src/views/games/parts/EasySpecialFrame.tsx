@@ -7,7 +7,7 @@ import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { ModeSwitch } from './ModeSwitch';
 import { DateField } from './SessionField';
-import { BoardSummaryBar } from './SummaryBar';
+import { BoardSummaryBar, type SummaryCaptions } from './SummaryBar';
 
 export type BoardMode = 'easy' | 'special';
 
@@ -17,6 +17,8 @@ export interface EasySpecialFrameProps {
   onMode: (mode: BoardMode) => void;
   /** The current mode's bid count and point total. */
   summary: { count: number; total: number };
+  /** The summary's captions when they are fixed texts; absent: the player's language. */
+  captions?: SummaryCaptions | undefined;
   onSubmit: () => void;
   busy: boolean;
   /** The session field on a main market (shown in both modes), else false. */
@@ -28,10 +30,11 @@ export interface EasySpecialFrameProps {
 }
 
 /** A board with an easy and a special mode: the two mode buttons, the current mode's body fading in, its summary. */
-export function EasySpecialFrame({ title, mode, onMode, summary, onSubmit, busy, sessionField, easy, special }: EasySpecialFrameProps) {
+export function EasySpecialFrame({ title, mode, onMode, summary, captions, onSubmit, busy, sessionField, easy, special }: EasySpecialFrameProps) {
   const l10n = useL10n();
+  const footer = <BoardSummaryBar count={summary.count} total={`₹ ${summary.total}`} onSubmit={onSubmit} busy={busy} captions={captions} />;
   return (
-    <BoardScaffold title={title} footer={<BoardSummaryBar count={summary.count} total={`₹ ${summary.total}`} onSubmit={onSubmit} busy={busy} />}>
+    <BoardScaffold title={title} footer={footer}>
       <ModeSwitch
         modes={[
           { mode: 'easy', label: l10n.easyMode },

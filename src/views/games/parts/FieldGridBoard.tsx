@@ -30,7 +30,7 @@ export function FieldGridBoard({ record, args }: { record: FieldGridRecord; args
   const summary = fieldSummary(fields.texts);
 
   const submit = () =>
-    board.submit(collectFieldBets(numbers, fields.texts, board.minimum, board.isMain ? session : '', { strict: true }), (posted) =>
+    board.submit(collectFieldBets(numbers, fields.texts, board.minimum, board.isMain ? session : ''), (posted) =>
       fields.setTexts((texts) => clearPosted(numbers, texts, posted.bets)),
     );
 

@@ -1,7 +1,8 @@
 import { createRef, useMemo, useState, type RefObject } from 'react';
 import { GameAutocompleteField, GameInputField } from '../../../core/widgets/inputs';
 import { useL10n } from '../../../generated/useL10n';
-import type { GeneratorBoardRecord } from '../engine/entryBoards';
+import type { EntryFieldSpec, GeneratorBoardRecord } from '../engine/entryBoards';
+import { listedEntry } from '../engine/entryRules';
 import { RowField } from './BoardScaffold';
 import { AddButton, BoardSessionRow, ListBoard } from './ListBoard';
 import { useListBoard, type ListBoardArgs } from './useListBoard';
@@ -26,24 +27,38 @@ export function GeneratorBoardView({ record, args }: GeneratorBoardViewProps) {
   const add = () => {
     if (!list.apply(record.add(texts, list.context))) return;
     setTexts(fields.map(() => ''));
-    refs[0]?.current?.focus();
+    if (!record.keepsFocusOnAdd) refs[0]?.current?.focus();
+  };
+
+  const changeSuggested = (field: EntryFieldSpec, index: number, options: readonly string[], text: string) => {
+    setText(index, text);
+    if (!field.advanceOnOption || !listedEntry(text, options, field.maxLength ?? 2).toPoints) return;
+    // Queued, so the field's own edit is done before the focus leaves it.
+    setTimeout(() => refs[index + 1]?.current?.focus());
   };
 
   return (
     <ListBoard list={list} columns={[l10n[record.numberColumn], l10n.point]} pointsLabel={l10n.points}>
       {record.session && (
-        <BoardSessionRow list={list} layout="dated" openAvailable={args.openAvailable} dateAlways={record.dateAlways} />
+        <BoardSessionRow
+          list={list}
+          layout="dated"
+          openAvailable={args.openAvailable}
+          dateAlways={record.dateAlways}
+          plainDate={record.plainDate}
+        />
       )}
       {fields.map((field, index) => {
         const ref = refs[index]!;
         const next: RefObject<HTMLInputElement | null> = refs[index + 1] ?? ref;
+        const options = field.options ?? list.context.numbers;
         return (
           <RowField key={field.label} label={l10n[field.label]}>
             {field.suggest ? (
               <GameAutocompleteField
-                options={field.options ?? list.context.numbers}
+                options={options}
                 value={texts[index] ?? ''}
-                onChanged={(text) => setText(index, text)}
+                onChanged={(text) => changeSuggested(field, index, options, text)}
                 inputRef={ref}
                 nextFocus={next}
                 hintText={l10n[field.hint]}

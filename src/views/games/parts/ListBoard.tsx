@@ -62,10 +62,12 @@ export interface BoardSessionRowProps {
   openAvailable: string | undefined;
   /** Shows today's date outside the main market too (dated layout). */
   dateAlways?: boolean;
+  /** Today's date without its calendar icon (dated layout). */
+  plainDate?: boolean | undefined;
 }
 
 /** The session field of a main-market board, beside its caption or beside today's date. */
-export function BoardSessionRow({ list, layout, openAvailable, dateAlways = false }: BoardSessionRowProps) {
+export function BoardSessionRow({ list, layout, openAvailable, dateAlways = false, plainDate = false }: BoardSessionRowProps) {
   const l10n = useL10n();
   const field = list.board.isMain && (
     <SessionField session={list.session} onChange={list.setSession} openAvailable={openAvailable} offersClose={list.record.offersClose} />
@@ -74,7 +76,7 @@ export function BoardSessionRow({ list, layout, openAvailable, dateAlways = fals
   if (!field && !dateAlways) return null;
   return (
     <div className={styles.dateRow}>
-      <DateField />
+      <DateField withIcon={!plainDate} />
       {field}
     </div>
   );

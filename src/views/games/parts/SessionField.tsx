@@ -32,7 +32,7 @@ export function SessionField({ session, onChange, openAvailable, offersClose = t
   return <GameInputField hintText={session} readOnly onTap={openPicker} suffixIcon={<IoChevronDown />} />;
 }
 
-/** Today's date in a read-only field (the special modes and the grid boards). */
-export function DateField() {
-  return <GameInputField hintText={todayText()} readOnly suffixIcon={<IoCalendarOutline />} />;
+/** Today's date in a read-only field (the special modes and the grid boards), with a calendar icon unless told not to. */
+export function DateField({ withIcon = true }: { withIcon?: boolean }) {
+  return <GameInputField hintText={todayText()} readOnly suffixIcon={withIcon && <IoCalendarOutline />} />;
 }

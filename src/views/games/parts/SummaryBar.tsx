@@ -32,8 +32,18 @@ export function SummaryBar({ bidsLabel, count, pointsLabel, total, submitLabel, 
   );
 }
 
-/** The summary bar in the player's language: `bids`, `points` and `submit`. */
-export function BoardSummaryBar(props: Pick<SummaryBarProps, 'count' | 'total' | 'onSubmit' | 'busy'>) {
+/** The captions over the bid count and the point total. */
+export interface SummaryCaptions {
+  readonly bids: string;
+  readonly points: string;
+}
+
+/** The summary bar in the player's language (`bids`, `points` and `submit`), or with fixed captions where a board has them. */
+export function BoardSummaryBar({
+  captions,
+  ...props
+}: Pick<SummaryBarProps, 'count' | 'total' | 'onSubmit' | 'busy'> & { captions?: SummaryCaptions | undefined }) {
   const l10n = useL10n();
-  return <SummaryBar bidsLabel={l10n.bids} pointsLabel={l10n.points} submitLabel={l10n.submit} {...props} />;
+  const { bids, points } = captions ?? { bids: l10n.bids, points: l10n.points };
+  return <SummaryBar bidsLabel={bids} pointsLabel={points} submitLabel={l10n.submit} {...props} />;
 }
