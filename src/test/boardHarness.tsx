@@ -20,7 +20,7 @@ export async function setUpBoardPlayer({ wallet, minBid }: { wallet: string; min
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
   await HiveRepository.saveWallet(wallet);
-  await HiveRepository.saveMinBid(minBid);
+  await HiveRepository.saveOperatorSetting('min_bid', minBid);
   return device;
 }
 

@@ -278,8 +278,8 @@ describe('PasswordLoginView', () => {
   });
 
   it('asks support on WhatsApp with the built-in number when the stored one is empty', async () => {
-    await HiveRepository.saveWhatsappSupport('');
-    await HiveRepository.saveWhatsapp('9123456789');
+    await HiveRepository.saveOperatorSetting('whatsapp_support', '');
+    await HiveRepository.saveOperatorSetting('whatsapp', '9123456789');
     renderScreen(<PasswordLoginView mobile={MOBILE} />);
     await userEvent.click(screen.getByRole('button', { name: 'Forgot Password? Reset via Support' }));
     await waitFor(() => expect(device.launcher.opened).toHaveLength(1));

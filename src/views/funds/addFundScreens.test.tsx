@@ -27,9 +27,9 @@ beforeEach(async () => {
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Ravi Kumar', 'abcdefghij0123456789klmnopqrst', 'tk', '1', 'user');
   await HiveRepository.saveWallet('1250');
-  await HiveRepository.saveMinDeposit('100');
-  await HiveRepository.saveMaxDeposit('50000');
-  await HiveRepository.saveAddMoneyRule('👉 Pay the exact amount\r\n\r\n👉 Keep the UTR number\n');
+  await HiveRepository.saveOperatorSetting('min_deposit', '100');
+  await HiveRepository.saveOperatorSetting('max_deposit', '50000');
+  await HiveRepository.saveOperatorSetting('add_money_rule', '👉 Pay the exact amount\r\n\r\n👉 Keep the UTR number\n');
   navigator = fakeNavigator({ canPop: true });
   registry = new ControllerRegistry([LanguageController]);
 });

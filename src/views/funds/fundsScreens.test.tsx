@@ -46,7 +46,7 @@ beforeEach(async () => {
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Ravi', SESSION, 'tk', '1', 'user');
   await HiveRepository.saveWallet('1500');
-  await HiveRepository.saveMinWithdraw('500');
+  await HiveRepository.saveOperatorSetting('min_withdraw', '500');
   await HiveRepository.setWithdrawDialogDate(dayKey(new Date()));
   answers = new Map([
     ['/api/get_withdraw_settings.php', () => fakeJsonReply({ status: 'success', withdraw_settings: SETTINGS })],
