@@ -2,7 +2,7 @@
 import './jsdomDialog';
 import { act, cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry } from '../app/controllerRegistry';
+import { ControllerRegistry } from '../core/hooks/controllerRegistry';
 import { LanguageController } from '../controllers/LanguageController';
 import { SingleDigitController } from '../controllers/SingleDigitController';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';

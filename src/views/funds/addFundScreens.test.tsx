@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { LanguageController } from '../../controllers/LanguageController';

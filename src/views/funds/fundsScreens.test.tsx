@@ -3,7 +3,7 @@ import '../../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { BankController } from '../../controllers/BankController';
@@ -11,7 +11,8 @@ import { NO_ACCOUNT, SAVED_ACCOUNT, WITHDRAW_SETTINGS } from '../../controllers/
 import { HomeController } from '../../controllers/HomeController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { BarHost } from '../../core/widgets/bars/BarHost';
-import { barsWanted, loadBars } from '../../core/widgets/bars/barLayer';
+import { barsWanted } from '../../core/widgets/bars/barLayer';
+import { loadBars } from '../../core/widgets/bars/barLoader';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs, closeTopDialog } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ShownKey, StoredValue } from '../models/storeSchema';
-import { HiveRepository } from '../repository/HiveRepository';
+import type { ShownKey, StoredValue } from '../../models/storeSchema';
+import { HiveRepository } from '../../repository/HiveRepository';
 
 /**
  * The stored value under `key`, read as the store reads it; the component renders again whenever
