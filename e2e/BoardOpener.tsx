@@ -4,7 +4,7 @@
  * map. A main-market entry (`fromMarket`) starts from the map the market's menu pushes.
  * Swapped in for src/views/games/GameCategoryView by standInGameMenu.mjs.
  */
-import { useNavigator } from '../src/app/navigation/context';
+import { useNavigator } from '../src/core/widgets/navigation';
 
 export interface BoardEntry {
   readonly label: string;

@@ -4,7 +4,7 @@
  * as the Starline menu opens it (a slot's name and time, mode "1"). Swapped in for
  * src/views/games/GameCategoryView by standInGameMenu.mjs in the board tests and the benchmark.
  */
-import { useNavigator } from '../src/app/navigation/context';
+import { useNavigator } from '../src/core/widgets/navigation';
 
 interface MarketRecord {
   readonly market?: string | null;

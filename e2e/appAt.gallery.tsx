@@ -6,7 +6,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppRegistry } from '../src/app/appControllers';
-import { ControllerRegistryContext } from '../src/app/controllerRegistry';
+import { ControllerRegistryContext } from '../src/core/hooks/controllerRegistry';
 import { MyApp } from '../src/app/MyApp';
 import { createPlatform, startUp } from '../src/app/startup';
 import '../src/core/widgets/theme.css';

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { MdAccountBalance, MdCurrencyRupee, MdHistory } from 'react-icons/md';
 import '../src/core/widgets/fonts.css';
 import '../src/core/widgets/theme.css';
-import { ControllerRegistry, ControllerRegistryContext } from '../src/app/controllerRegistry.ts';
+import { ControllerRegistry, ControllerRegistryContext } from '../src/core/hooks/controllerRegistry.ts';
 import { LanguageController } from '../src/controllers/LanguageController.ts';
 import { DialogHost } from '../src/core/widgets/dialog/DialogHost.tsx';
 import { closeAllDialogs, showDialog } from '../src/core/widgets/dialog/dialogHost.ts';

@@ -26,7 +26,7 @@ import '/src/core/widgets/theme.css';
 import { setPlatform } from '/src/platform/index.ts';
 import { createBrowserPlatform } from '/src/platform/browser.ts';
 import { createBrowserGPayBridge } from '/src/platform/gpay/browser.ts';
-import { NavigatorContext, PageContext } from '/src/app/navigation/context.ts';
+import { NavigatorContext, PageContext } from '/src/core/widgets/navigation.ts';
 import { BarHost } from '/src/core/widgets/bars/BarHost.tsx';
 import { CustomWebView } from '/src/core/widgets/CustomWebView.tsx';
 import { PlainPagesContext } from '/src/core/widgets/plainPages.ts';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppRegistry } from './app/appControllers';
-import { ControllerRegistryContext } from './app/controllerRegistry';
+import { ControllerRegistryContext } from './core/hooks/controllerRegistry';
 import { MyApp } from './app/MyApp';
 import { startLocation } from './app/routes/routeTable';
 import { createPlatform, startUp } from './app/startup';

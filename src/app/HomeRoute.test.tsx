@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event';
 import type * as ReactModule from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRegistry } from './appControllers';
-import type { ControllerRegistry } from './controllerRegistry';
-import { handleBackAction } from './navigation/backButton';
+import type { ControllerRegistry } from '../core/hooks/controllerRegistry';
+import { handleBackAction } from '../core/hooks/backButton';
 import { HomeController } from '../controllers/HomeController';
 import { LanguageController } from '../controllers/LanguageController';
 import { setPlatform } from '../platform';
@@ -209,7 +209,7 @@ describe('support dialog', () => {
     // Blanks count as no number at all.
     ['a blank', '   '],
   ])('%s stored WhatsApp number shows "WhatsApp number not available" and opens nothing', async (_, stored) => {
-    if (stored !== null) await HiveRepository.saveAdminWhatsapp(stored);
+    if (stored !== null) await HiveRepository.saveOperatorSetting('admin_whatsapp', stored);
     const handleTap = vi.spyOn(SupportActionHelper, 'handleTap');
     await openSupport();
     await userEvent.click(whatsappButton());
@@ -228,7 +228,7 @@ describe('support dialog', () => {
       [],
     ],
   ])('%s is handed on trimmed to the support action', async (_, stored, handedOn, opened, snackBars) => {
-    await HiveRepository.saveAdminWhatsapp(stored);
+    await HiveRepository.saveOperatorSetting('admin_whatsapp', stored);
     const handleTap = vi.spyOn(SupportActionHelper, 'handleTap');
     await openSupport();
     await userEvent.click(whatsappButton());

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { HomeShell } from '../core/widgets/HomeShell/HomeShell';
 import { useL10n } from '../generated/useL10n';
+import { AppDrawer } from './drawer/AppDrawer';
 import { FundsView } from '../views/funds/FundsView';
 import { HomeView } from '../views/home/HomeView';
 import { MyBidsView } from '../views/reports/MyBidsView';
 import { TransactionsView } from '../views/reports/TransactionsView';
-import { useNavigator } from './navigation/context';
+import { useNavigator } from '../core/widgets/navigation';
 import { showSupportDialog } from './supportDialog';
 
 /**
@@ -15,7 +16,7 @@ import { showSupportDialog } from './supportDialog';
 const TABS: readonly ReactNode[] = [
   <MyBidsView key="myBids" fromBottom />,
   <TransactionsView key="passbook" fromBottom />,
-  <HomeView key="home" />,
+  <HomeView key="home" Drawer={AppDrawer} />,
   <FundsView key="funds" fromBottom />,
 ];
 

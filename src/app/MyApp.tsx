@@ -5,10 +5,10 @@ import { PlainPagesContext } from '../core/widgets/plainPages';
 import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
 import { WebViewService } from '../services/WebViewService';
-import { useController, useControllerRegistry } from './controllerRegistry';
+import { useController, useControllerRegistry } from '../core/hooks/controllerRegistry';
 import { logout } from './logout';
 import { StackNavigator, type AppHostHooks } from './navigation/StackNavigator';
-import type { Navigator } from './navigation/types';
+import type { Navigator } from '../core/widgets/navigation';
 import { scaffoldMessengerKey } from './scaffoldMessenger';
 
 interface MyAppProps {

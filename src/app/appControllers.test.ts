@@ -14,7 +14,7 @@ import { SingleDigitController } from '../controllers/SingleDigitController';
 import { StarlineTimingController } from '../controllers/StarlineTimingController';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { APP_CONTROLLERS, createAppRegistry } from './appControllers';
-import type { ControllerClass } from './controllerRegistry';
+import type { ControllerClass } from '../core/hooks/controllerRegistry';
 
 // In start-up order.
 const CLASSES: ControllerClass<ChangeNotifier>[] = [

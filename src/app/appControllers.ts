@@ -1,4 +1,4 @@
-import { ControllerRegistry } from './controllerRegistry';
+import { ControllerRegistry } from '../core/hooks/controllerRegistry';
 
 /**
  * The thirteen app-wide controllers, in registration order, by key: the registry loads none of

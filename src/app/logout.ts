@@ -3,9 +3,8 @@ import { AuthController } from '../controllers/AuthController';
 import type { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { closeAllDialogs } from '../core/widgets/dialog/dialogHost';
 import { IS_DEV } from '../core/utils/settings';
-import { useControllerRegistry, type ControllerRegistry } from './controllerRegistry';
-import { useNavigator } from './navigation/context';
-import type { Navigator } from './navigation/types';
+import { useControllerRegistry, type ControllerRegistry } from '../core/hooks/controllerRegistry';
+import { useNavigator, type Navigator } from '../core/widgets/navigation';
 
 interface Resettable {
   reset(): void;

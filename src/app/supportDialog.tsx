@@ -6,7 +6,7 @@ import { PrimaryButtonNew } from '../core/widgets/buttons';
 import { showDialog } from '../core/widgets/dialog/dialogHost';
 import type { AppLocalizations } from '../generated/app_localizations';
 import { HiveRepository } from '../repository/HiveRepository';
-import type { Navigator } from './navigation/types';
+import type { Navigator } from '../core/widgets/navigation';
 import styles from './supportDialog.module.css';
 
 /** The WhatsApp button: the stored support number, or a note that there is none. */

@@ -122,7 +122,7 @@ describe('SingleDigitController stored values', () => {
     ['12', 12],
     ['7.5', 5],
   ])('reads the minimum bid %j as %d', async (stored, minimum) => {
-    if (stored !== null) await Hive.saveMinBid(stored);
+    if (stored !== null) await Hive.saveOperatorSetting('min_bid', stored);
     else await Hive.clearUserData();
     expect(controller.minBetAmount).toBe(minimum);
   });

@@ -1,5 +1,5 @@
 import { isJsonObject, jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
-import { OPERATOR_SETTINGS, type OperatorSettingField } from './operatorSettings';
+import { OPERATOR_SETTINGS, type OperatorSettingField } from './storeSchema';
 
 /** The home reply's own text fields (the settings are listed apart): field, reply key and default. */
 const OWN_TEXT_FIELDS = [

@@ -37,22 +37,22 @@ type TextSaver = (value: string) => Promise<void>;
 const textKeys: [string, TextGetter, TextSaver, string | null][] = [
   ['user_name', () => Hive.getName(), (v) => Hive.saveName(v), null],
   ['wallet', () => Hive.getWallet(), (v) => Hive.saveWallet(v), '0'],
-  ['whatsapp', () => Hive.getWhatsapp(), (v) => Hive.saveWhatsapp(v), null],
-  ['whatsapp_support', () => Hive.getWhatsappSupport(), (v) => Hive.saveWhatsappSupport(v), null],
-  ['min_withdraw', () => Hive.getMinWithdraw(), (v) => Hive.saveMinWithdraw(v), '0'],
-  ['min_deposit', () => Hive.getMinDeposit(), (v) => Hive.saveMinDeposit(v), '0'],
-  ['min_bid', () => Hive.getMinBid(), (v) => Hive.saveMinBid(v), '5'],
-  ['minBalanceAfterWithdraw', () => Hive.getMinBalanceAfterWithdraw(), (v) => Hive.saveMinBalanceAfterWithdraw(v), '0'],
-  ['max_deposit', () => Hive.getMaxDeposit(), (v) => Hive.saveMaxDeposit(v), '0'],
-  ['how_to_play', () => Hive.getHowToPlay(), (v) => Hive.saveHowToPlay(v), null],
-  ['how_to_withdraw', () => Hive.getHowToWithdraw(), (v) => Hive.saveHowToWithdraw(v), null],
-  ['how_to_deposit', () => Hive.getHowToDeposit(), (v) => Hive.saveHowToDeposit(v), null],
-  ['admin_telegram_channel', () => Hive.getAdminTelegramChannel(), (v) => Hive.saveAdminTelegramChannel(v), null],
-  ['admin_whatsapp', () => Hive.getAdminWhatsapp(), (v) => Hive.saveAdminWhatsapp(v), null],
-  ['admin_contact', () => Hive.getAdminContact(), (v) => Hive.saveAdminContact(v), null],
-  ['admin_wpchannel', () => Hive.getAdminWpchannel(), (v) => Hive.saveAdminWpchannel(v), null],
-  ['add_money_rule', () => Hive.getAddMoneyRule(), (v) => Hive.saveAddMoneyRule(v), ''],
-  ['withdraw_money_rule', () => Hive.getWithdrawMoneyRule(), (v) => Hive.saveWithdrawMoneyRule(v), ''],
+  ['whatsapp', () => Hive.getWhatsapp(), (v) => Hive.saveOperatorSetting('whatsapp', v), null],
+  ['whatsapp_support', () => Hive.getWhatsappSupport(), (v) => Hive.saveOperatorSetting('whatsapp_support', v), null],
+  ['min_withdraw', () => Hive.getMinWithdraw(), (v) => Hive.saveOperatorSetting('min_withdraw', v), '0'],
+  ['min_deposit', () => Hive.getMinDeposit(), (v) => Hive.saveOperatorSetting('min_deposit', v), '0'],
+  ['min_bid', () => Hive.getMinBid(), (v) => Hive.saveOperatorSetting('min_bid', v), '5'],
+  ['minBalanceAfterWithdraw', () => Hive.getMinBalanceAfterWithdraw(), (v) => Hive.saveOperatorSetting('minBalanceAfterWithdraw', v), '0'],
+  ['max_deposit', () => Hive.getMaxDeposit(), (v) => Hive.saveOperatorSetting('max_deposit', v), '0'],
+  ['how_to_play', () => Hive.getHowToPlay(), (v) => Hive.saveOperatorSetting('how_to_play', v), null],
+  ['how_to_withdraw', () => Hive.getHowToWithdraw(), (v) => Hive.saveOperatorSetting('how_to_withdraw', v), null],
+  ['how_to_deposit', () => Hive.getHowToDeposit(), (v) => Hive.saveOperatorSetting('how_to_deposit', v), null],
+  ['admin_telegram_channel', () => Hive.getAdminTelegramChannel(), (v) => Hive.saveOperatorSetting('admin_telegram_channel', v), null],
+  ['admin_whatsapp', () => Hive.getAdminWhatsapp(), (v) => Hive.saveOperatorSetting('admin_whatsapp', v), null],
+  ['admin_contact', () => Hive.getAdminContact(), (v) => Hive.saveOperatorSetting('admin_contact', v), null],
+  ['admin_wpchannel', () => Hive.getAdminWpchannel(), (v) => Hive.saveOperatorSetting('admin_wpchannel', v), null],
+  ['add_money_rule', () => Hive.getAddMoneyRule(), (v) => Hive.saveOperatorSetting('add_money_rule', v), ''],
+  ['withdraw_money_rule', () => Hive.getWithdrawMoneyRule(), (v) => Hive.saveOperatorSetting('withdraw_money_rule', v), ''],
   ['welcome_dialog_date', () => Hive.welcomeDialogDate(), (v) => Hive.setWelcomeDialogDate(v), null],
   ['withdraw_dialog_date', () => Hive.withdrawDialogDate(), (v) => Hive.setWithdrawDialogDate(v), null],
   ['fcm_token', () => Hive.getFCMToken(), (v) => Hive.setFCMToken(v), null],
@@ -140,7 +140,7 @@ describe('saveUserData', () => {
   });
 
   it('blanks the operator settings, so limits read as empty rather than their defaults', async () => {
-    await Hive.saveMinBid('10');
+    await Hive.saveOperatorSetting('min_bid', '10');
     await login();
 
     expect(blankedAtLogin.map(plainValue)).toEqual(blankedAtLogin.map(() => ''));
@@ -284,7 +284,7 @@ describe('writes', () => {
     await expect(Hive.saveWallet('100')).rejects.toThrow('disk full');
     device.keyValue.failWith = null;
 
-    await Hive.saveMinBid('10');
+    await Hive.saveOperatorSetting('min_bid', '10');
     expect(plainValue('min_bid')).toBe('10');
   });
 });
@@ -296,7 +296,7 @@ describe('subscribe', () => {
     const write = Hive.saveWallet('250');
     expect(seen).toEqual(['250']);
     await write;
-    await Hive.saveMinBid('10');
+    await Hive.saveOperatorSetting('min_bid', '10');
     await Hive.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
     await Hive.clearUserData();
     await Hive.init();

@@ -1,23 +1,24 @@
 import { platform } from '../platform';
 import type { KeyValueBox } from '../platform/keyValue/types';
 import { IS_DEV } from '../core/utils/settings';
-import { OPERATOR_SETTINGS, type OperatorSettingKey } from '../models/operatorSettings';
+import {
+  OPERATOR_SETTINGS,
+  SECRET_KEYS,
+  STORE_ENTRIES,
+  type OperatorSettingKey,
+  type StoreKey,
+  type StoredValue,
+} from '../models/storeSchema';
 
 const BOX_NAME = 'auth_box';
 
 /** Secrets of the box: kept in the secure store under these entries, never in the plain box. */
-const SECRET_ENTRIES: ReadonlyMap<string, string> = new Map([
-  ['session', `${BOX_NAME}.session`],
-  ['user_token', `${BOX_NAME}.user_token`],
-]);
+const SECRET_ENTRIES: ReadonlyMap<string, string> = new Map(SECRET_KEYS.map((key) => [key, `${BOX_NAME}.${key}`]));
 
 /** The operator's settings that login blanks until the first home reply fills them, in write order. */
 const SETTINGS_BLANKED_AT_LOGIN = OPERATOR_SETTINGS.filter((setting) => setting.blankedAtLogin).map(({ storeKey }) => storeKey);
 
-const VIEWED_IDS = 'viewed_notification_ids';
-
-type StoredValue = string | boolean | readonly string[];
-type Entry = readonly [key: string, value: StoredValue];
+type Entry = readonly [key: StoreKey, value: string | boolean | readonly string[]];
 
 /**
  * The on-device store. Every value is loaded into memory by `init`, so the getters are
@@ -64,7 +65,7 @@ export class HiveRepository {
    * Runs `listener` whenever the value under `key` changes in memory (a write, login, logout),
    * before the disk write completes. Returns the unsubscribe. Screens use `useStoredValue`.
    */
-  static subscribe(key: string, listener: () => void): () => void {
+  static subscribe(key: StoreKey, listener: () => void): () => void {
     let listeners = this._listeners.get(key);
     if (!listeners) this._listeners.set(key, (listeners = new Set()));
     listeners.add(listener);
@@ -73,18 +74,12 @@ export class HiveRepository {
 
   // --- user identity and session
 
-  static getName(): string | null { return this._text('user_name', null); }
-  static getEmail(): string | null { return this._text('user_email', null); }
-  static getMobile(): string | null { return this._text('user_mobile', null); }
-  static getToken(): string | null { return this._text('user_token', null); }
-  static getSession(): string | null { return this._text('session', null); }
-
-  static getIsLoggedIn(): boolean {
-    const value = this._read('is_logged_in');
-    if (value === undefined) return false;
-    if (typeof value !== 'boolean') throw new TypeError('is_logged_in is not a boolean');
-    return value;
-  }
+  static getName(): string | null { return this.read('user_name'); }
+  static getEmail(): string | null { return this.read('user_email'); }
+  static getMobile(): string | null { return this.read('user_mobile'); }
+  static getToken(): string | null { return this.read('user_token'); }
+  static getSession(): string | null { return this.read('session'); }
+  static getIsLoggedIn(): boolean { return this.read('is_logged_in'); }
 
   static saveName(name: string): Promise<void> { return this._write([['user_name', name]]); }
 
@@ -124,57 +119,41 @@ export class HiveRepository {
 
   // --- wallet and the operator's settings (written from the home reply)
 
-  static getWallet(): string { return this._text('wallet', '0'); }
-  static getWhatsapp(): string | null { return this._text('whatsapp', null); }
-  static getWhatsappSupport(): string | null { return this._text('whatsapp_support', null); }
-  static getMinWithdraw(): string { return this._text('min_withdraw', '0'); }
-  static getMinDeposit(): string { return this._text('min_deposit', '0'); }
-  static getMinBid(): string { return this._text('min_bid', '5'); }
-  static getMinBalanceAfterWithdraw(): string { return this._text('minBalanceAfterWithdraw', '0'); }
-  static getMaxDeposit(): string { return this._text('max_deposit', '0'); }
-  static getHowToPlay(): string | null { return this._text('how_to_play', null); }
-  static getHowToWithdraw(): string | null { return this._text('how_to_withdraw', null); }
-  static getHowToDeposit(): string | null { return this._text('how_to_deposit', null); }
-  static getAdminTelegramChannel(): string | null { return this._text('admin_telegram_channel', null); }
-  static getAdminWhatsapp(): string | null { return this._text('admin_whatsapp', null); }
-  static getAdminContact(): string | null { return this._text('admin_contact', null); }
-  static getAdminWpchannel(): string | null { return this._text('admin_wpchannel', null); }
-  static getAddMoneyRule(): string { return this._text('add_money_rule', ''); }
-  static getWithdrawMoneyRule(): string { return this._text('withdraw_money_rule', ''); }
+  static getWallet(): string { return this.read('wallet'); }
+  static getWhatsapp(): string | null { return this.read('whatsapp'); }
+  static getWhatsappSupport(): string | null { return this.read('whatsapp_support'); }
+  static getMinWithdraw(): string { return this.read('min_withdraw'); }
+  static getMinDeposit(): string { return this.read('min_deposit'); }
+  static getMinBid(): string { return this.read('min_bid'); }
+  static getMinBalanceAfterWithdraw(): string { return this.read('minBalanceAfterWithdraw'); }
+  static getMaxDeposit(): string { return this.read('max_deposit'); }
+  static getHowToPlay(): string | null { return this.read('how_to_play'); }
+  static getHowToWithdraw(): string | null { return this.read('how_to_withdraw'); }
+  static getHowToDeposit(): string | null { return this.read('how_to_deposit'); }
+  static getAdminTelegramChannel(): string | null { return this.read('admin_telegram_channel'); }
+  static getAdminWhatsapp(): string | null { return this.read('admin_whatsapp'); }
+  static getAdminContact(): string | null { return this.read('admin_contact'); }
+  static getAdminWpchannel(): string | null { return this.read('admin_wpchannel'); }
+  static getAddMoneyRule(): string { return this.read('add_money_rule'); }
+  static getWithdrawMoneyRule(): string { return this.read('withdraw_money_rule'); }
 
   /** One setting of the home reply's write-through. */
   static saveOperatorSetting(key: OperatorSettingKey, value: string): Promise<void> { return this._write([[key, value]]); }
   static saveWallet(value: string): Promise<void> { return this._write([['wallet', value]]); }
-  static saveWhatsapp(value: string): Promise<void> { return this._write([['whatsapp', value]]); }
-  static saveWhatsappSupport(value: string): Promise<void> { return this._write([['whatsapp_support', value]]); }
-  static saveMinWithdraw(value: string): Promise<void> { return this._write([['min_withdraw', value]]); }
-  static saveMinDeposit(value: string): Promise<void> { return this._write([['min_deposit', value]]); }
-  static saveMinBid(value: string): Promise<void> { return this._write([['min_bid', value]]); }
-  static saveMinBalanceAfterWithdraw(value: string): Promise<void> { return this._write([['minBalanceAfterWithdraw', value]]); }
-  static saveMaxDeposit(value: string): Promise<void> { return this._write([['max_deposit', value]]); }
-  static saveHowToPlay(value: string): Promise<void> { return this._write([['how_to_play', value]]); }
-  static saveHowToWithdraw(value: string): Promise<void> { return this._write([['how_to_withdraw', value]]); }
-  static saveHowToDeposit(value: string): Promise<void> { return this._write([['how_to_deposit', value]]); }
-  static saveAdminTelegramChannel(value: string): Promise<void> { return this._write([['admin_telegram_channel', value]]); }
-  static saveAdminWhatsapp(value: string): Promise<void> { return this._write([['admin_whatsapp', value]]); }
-  static saveAdminContact(value: string): Promise<void> { return this._write([['admin_contact', value]]); }
-  static saveAdminWpchannel(value: string): Promise<void> { return this._write([['admin_wpchannel', value]]); }
-  static saveAddMoneyRule(value: string): Promise<void> { return this._write([['add_money_rule', value]]); }
-  static saveWithdrawMoneyRule(value: string): Promise<void> { return this._write([['withdraw_money_rule', value]]); }
 
   // --- once-a-day dialog dates ("2025-3-7")
 
-  static welcomeDialogDate(): string | null { return this._text('welcome_dialog_date', null); }
-  static withdrawDialogDate(): string | null { return this._text('withdraw_dialog_date', null); }
+  static welcomeDialogDate(): string | null { return this.read('welcome_dialog_date'); }
+  static withdrawDialogDate(): string | null { return this.read('withdraw_dialog_date'); }
   static setWelcomeDialogDate(date: string): Promise<void> { return this._write([['welcome_dialog_date', date]]); }
   static setWithdrawDialogDate(date: string): Promise<void> { return this._write([['withdraw_dialog_date', date]]); }
 
   // --- device identity and push token
 
-  static getFCMToken(): string | null { return this._text('fcm_token', null); }
-  static getDeviceId(): string | null { return this._text('device_id', null); }
-  static getDeviceModel(): string | null { return this._text('device_model', null); }
-  static getDeviceBrand(): string | null { return this._text('device_brand', null); }
+  static getFCMToken(): string | null { return this.read('fcm_token'); }
+  static getDeviceId(): string | null { return this.read('device_id'); }
+  static getDeviceModel(): string | null { return this.read('device_model'); }
+  static getDeviceBrand(): string | null { return this.read('device_brand'); }
   static setFCMToken(token: string): Promise<void> { return this._write([['fcm_token', token]]); }
   static saveFCMToken(token: string): Promise<void> { return this._write([['fcm_token', token]]); }
   static saveDeviceId(id: string): Promise<void> { return this._write([['device_id', id]]); }
@@ -184,10 +163,7 @@ export class HiveRepository {
   // --- viewed notification ids
 
   /** The stored ids as texts, in stored order; a value that is not a list reads as none. */
-  static getViewedNotificationIds(): string[] {
-    const value = this._read(VIEWED_IDS);
-    return Array.isArray(value) ? value.map((id) => String(id)) : [];
-  }
+  static getViewedNotificationIds(): string[] { return this.read('viewed_notification_ids'); }
 
   static isNotificationViewed(id: string): boolean {
     return this.getViewedNotificationIds().includes(id);
@@ -196,7 +172,7 @@ export class HiveRepository {
   /** Stores the stored ids followed by each new given id, once each. */
   static addViewedNotificationIds(ids: readonly string[]): Promise<void> {
     const union = [...new Set([...this.getViewedNotificationIds(), ...ids])];
-    return this._write([[VIEWED_IDS, union]]);
+    return this._write([['viewed_notification_ids', union]]);
   }
 
   // --- internals
@@ -206,17 +182,26 @@ export class HiveRepository {
     return this._box;
   }
 
-  private static _read(key: string): unknown {
+  /** The value under `key` as its kind reads: its default while absent; a stored value of another kind fails. */
+  static read<K extends StoreKey>(key: K): StoredValue<K> {
     this._requireBox();
-    return this._values.get(key);
+    const value = this._values.get(key);
+    const entry = STORE_ENTRIES.get(key);
+    switch (entry?.kind) {
+      case 'ids':
+        // A value that is not a list reads as none.
+        return (Array.isArray(value) ? value.map((id) => String(id)) : []) as StoredValue<K>;
+      case 'flag':
+        if (value === undefined) return entry.fallback as StoredValue<K>;
+        if (typeof value !== 'boolean') throw new TypeError(`${key} is not a boolean`);
+        return value as StoredValue<K>;
+      default:
+        if (value === undefined) return (entry?.fallback ?? null) as StoredValue<K>;
+        if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+        return value;
+    }
   }
 
-  private static _text<D extends string | null>(key: string, fallback: D): string | D {
-    const value = this._read(key);
-    if (value === undefined) return fallback;
-    if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
-    return value;
-  }
 
   private static _write(entries: readonly Entry[]): Promise<void> {
     const box = this._requireBox();

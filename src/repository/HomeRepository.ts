@@ -1,7 +1,7 @@
 import { PlainException, failureText } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import type { HomeModel } from '../models/HomeModel';
-import { OPERATOR_SETTINGS } from '../models/operatorSettings';
+import { OPERATOR_SETTINGS } from '../models/storeSchema';
 import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import type { ReplyMap } from './network/reply';

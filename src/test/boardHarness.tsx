@@ -2,7 +2,7 @@
 import './jsdomDialog';
 import { act, cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry } from '../app/controllerRegistry';
+import { ControllerRegistry } from '../core/hooks/controllerRegistry';
 import { LanguageController } from '../controllers/LanguageController';
 import { SingleDigitController } from '../controllers/SingleDigitController';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
@@ -20,7 +20,7 @@ export async function setUpBoardPlayer({ wallet, minBid }: { wallet: string; min
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
   await HiveRepository.saveWallet(wallet);
-  await HiveRepository.saveMinBid(minBid);
+  await HiveRepository.saveOperatorSetting('min_bid', minBid);
   return device;
 }
 

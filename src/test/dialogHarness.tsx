@@ -1,7 +1,7 @@
 import './jsdomDialog';
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry, ControllerRegistryContext } from '../app/controllerRegistry';
+import { ControllerRegistry, ControllerRegistryContext } from '../core/hooks/controllerRegistry';
 import { LanguageController } from '../controllers/LanguageController';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
 import { closeAllDialogs, showDialog, type DialogHandle, type DialogOptions } from '../core/widgets/dialog/dialogHost';

@@ -1,5 +1,5 @@
 import { vi, type Mock } from 'vitest';
-import type { Navigator } from '../app/navigation/types';
+import type { Navigator } from '../core/widgets/navigation';
 
 /** A navigator for screen tests: every call recorded, nothing navigated. */
 export type FakeNavigator = { [K in keyof Navigator]: Mock<Navigator[K]> };
@@ -13,5 +13,6 @@ export function fakeNavigator({ canPop = false } = {}): FakeNavigator {
     pushPage: vi.fn(),
     pop: vi.fn(),
     canPop: vi.fn(() => canPop),
+    preload: vi.fn(() => Promise.resolve()),
   };
 }

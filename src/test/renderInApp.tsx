@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SessionEndContext } from '../core/widgets/dialog/SessionExpiredDialog';
-import { ControllerRegistryContext, type ControllerRegistry } from '../app/controllerRegistry';
+import { ControllerRegistryContext, type ControllerRegistry } from '../core/hooks/controllerRegistry';
 import { logout } from '../app/logout';
-import { NavigatorContext, PageContext } from '../app/navigation/context';
-import type { Navigator, PageInfo } from '../app/navigation/types';
+import { NavigatorContext, PageContext, type Navigator, type PageInfo } from '../core/widgets/navigation';
 
 /** The one page the screen under test stands on, shown on top. */
 const TOP_PAGE: PageInfo = { name: 'test', location: '/test', extra: undefined, isTop: true };

@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../routes/routeTable';
-import { useNavigator, usePage } from './context';
+import { useNavigator, usePage, type Navigator } from '../../core/widgets/navigation';
 import { StackNavigator } from './StackNavigator';
-import type { Navigator } from './types';
 
 let navigator: Navigator;
 
@@ -28,11 +27,13 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+const fetchCounter = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+
 // Two small routes stand in for the app's screens.
 vi.mock('../routes/routeTable', () => {
   const routes: AppRoute[] = [
-    { name: 'splash', path: '/', props: () => ({}), render: () => <Start /> },
-    { name: 'counter', path: '/counter', props: () => ({}), render: (extra) => <Counter label={String(extra)} /> },
+    { name: 'splash', path: '/', props: () => ({}), render: () => <Start />, preload: () => Promise.resolve() },
+    { name: 'counter', path: '/counter', props: () => ({}), render: (extra) => <Counter label={String(extra)} />, preload: fetchCounter },
   ];
   return {
     routeByName: (name: string) => routes.find((r) => r.name === name),
@@ -115,5 +116,13 @@ describe('stack navigator', () => {
     await act(settle);
     expect(screen.getByText('new 0 top')).toBeTruthy();
     expect(screen.queryByText(/old/)).toBeNull();
+  });
+
+  it('fetches a named route’s code without navigating; an unknown name has nothing to fetch', async () => {
+    start();
+    await act(() => navigator.preload('counter'));
+    expect(fetchCounter).toHaveBeenCalledTimes(1);
+    expect(navigator.canPop()).toBe(false);
+    await expect(navigator.preload('missing')).resolves.toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
 import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SessionEndContext } from '../../core/widgets/dialog/SessionExpiredDialog';
 import { routeByLocation, routeByName, type AppRoute } from '../routes/routeTable';
-import { handleBackAction, runBackGuard } from './backButton';
-import { NavigatorContext, PageContext } from './context';
+import { handleBackAction, runBackGuard } from '../../core/hooks/backButton';
+import { NavigatorContext, PageContext, type Navigator, type PageInfo } from '../../core/widgets/navigation';
 import { HistorySync } from './historySync';
-import { NotFoundPage } from './NotFoundPage';
-import type { Navigator, PageInfo } from './types';
+import { NotFoundPage } from '../../core/widgets/NotFoundPage';
 import './StackNavigator.css';
 
 interface PageEntry {
@@ -89,6 +88,7 @@ export function StackNavigator({ initialLocation, host, onSessionEnd }: StackNav
         historyRef.current?.back();
       },
       canPop: () => stackRef.current.length > 1,
+      preload: (name) => routeByName(name)?.preload() ?? Promise.resolve(),
     };
   }, []);
 

@@ -10,7 +10,7 @@ import type {
   PanaBoardArgs,
   SangamBoardArgs,
 } from '../../views/games/boardArgs';
-import { prefetchingNext } from './lazyScreen';
+import { prefetchingNext, type LazyScreen } from '../../core/widgets/lazyScreen';
 import { games, prefetchBoards, screens } from './screens';
 import { BOARD_DEFAULTS, JODI_DIGIT_DEFAULTS, boardArgs, fromBottomExtra, recordExtra, textExtra, type BoardDefaults } from './routeArgs';
 
@@ -21,14 +21,20 @@ export interface AppRoute {
   /** What the screen receives for an extra value. */
   props(extra: unknown): object;
   render(extra: unknown): ReactElement;
+  /** Fetches the screen's code ahead of its first push (at once for a screen of the start bundle). */
+  preload(): Promise<void>;
 }
 
-function route<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
+/** A screen, or one whose code is fetched on its first use. */
+type RouteScreen<P> = ComponentType<P> | LazyScreen<P>;
+
+function route<P extends object>(name: string, screen: RouteScreen<P>, props: (extra: unknown) => P): AppRoute {
   return {
     name,
     path: name === 'splash' ? '/' : `/${name}`,
     props,
     render: (extra) => createElement(screen, props(extra)),
+    preload: () => ('preload' in screen ? screen.preload() : Promise.resolve()),
   };
 }
 

@@ -1,8 +1,8 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../core/widgets/lazyScreen';
+import { reportPages } from '../../views/reports/reportPages';
 
 // The screens outside the start bundle, each fetched on its first use (or ahead of it, through
-// its `preload`). Kept apart from the route table so the start screens can preload their next
-// screen without importing the table that imports them.
+// its `preload`, which screens reach by route name through the navigator).
 
 export const games = {
   SingleDigitView: lazyScreen(() => import('../../views/games/SingleDigitView'), 'SingleDigitView'),
@@ -38,6 +38,7 @@ export function prefetchBoards(): void {
 }
 
 export const screens = {
+  ...reportPages,
   LoginView: lazyScreen(() => import('../../views/auth/LoginView'), 'LoginView'),
   PasswordLoginView: lazyScreen(() => import('../../views/auth/PasswordLoginView'), 'PasswordLoginView'),
   RegisterView: lazyScreen(() => import('../../views/auth/RegisterView'), 'RegisterView'),
@@ -48,15 +49,11 @@ export const screens = {
   StarlineGameCategoryView: lazyScreen(() => import('../../views/starline/StarlineGameCategoryView'), 'StarlineGameCategoryView'),
   JackpotTimingView: lazyScreen(() => import('../../views/jackpot/JackpotTimingView'), 'JackpotTimingView'),
   JackpotGameCategoryView: lazyScreen(() => import('../../views/jackpot/JackpotGameCategoryView'), 'JackpotGameCategoryView'),
-  StarlineBidHistoryView: lazyScreen(() => import('../../views/starline/StarlineBidHistoryView'), 'StarlineBidHistoryView'),
-  JackpotBidHistoryView: lazyScreen(() => import('../../views/jackpot/JackpotBidHistoryView'), 'JackpotBidHistoryView'),
   NotificationView: lazyScreen(() => import('../../views/notifications/NotificationView'), 'NotificationView'),
   WithdrawFundView: lazyScreen(() => import('../../views/funds/WithdrawFundView'), 'WithdrawFundView'),
   UpdateBankDetailView: lazyScreen(() => import('../../views/funds/UpdateBankDetailView'), 'UpdateBankDetailView'),
   AddFundHistoryView: lazyScreen(() => import('../../views/reports/AddFundHistoryView'), 'AddFundHistoryView'),
   WithdrawHistoryView: lazyScreen(() => import('../../views/reports/WithdrawHistoryView'), 'WithdrawHistoryView'),
-  BidHistoryView: lazyScreen(() => import('../../views/reports/BidHistoryView'), 'BidHistoryView'),
-  MarketResultHistoryView: lazyScreen(() => import('../../views/reports/MarketResultHistoryView'), 'MarketResultHistoryView'),
   MyBidsView: lazyScreen(() => import('../../views/reports/MyBidsView'), 'MyBidsView'),
   TransactionsView: lazyScreen(() => import('../../views/reports/TransactionsView'), 'TransactionsView'),
   FundsView: lazyScreen(() => import('../../views/funds/FundsView'), 'FundsView'),

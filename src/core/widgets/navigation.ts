@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /**
  * The navigation contract between screens and the app's stack navigator. It sits beside the
- * widgets so they stay a leaf; screens reach it through `app/navigation/context`.
+ * widgets, below the app, so widgets and screens alike take it from here.
  */
 
 /** What a screen can do with the navigation stack. Implemented by the app's stack navigator. */
@@ -20,6 +20,8 @@ export interface Navigator {
   /** Removes the top page; does nothing when it is the only one. */
   pop(): void;
   canPop(): boolean;
+  /** Fetches the named route's code ahead of its push; resolves once it is there, never rejects. */
+  preload(name: string): Promise<void>;
 }
 
 /** What a page knows about itself: its route's extra value and whether it is on top. */

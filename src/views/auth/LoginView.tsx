@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthForm, AuthGradientButton, AuthLayout, AuthPhoneField } from '../../core/widgets/signin';
 import { mobileNumberError, nextSignInStep } from './signinRules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IoCheckmarkCircle, IoInformationCircle, IoLockClosed, IoLockClosedOutline, IoPerson } from 'react-icons/io5';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthForm, AuthGradientButton, AuthInputField, AuthLayout, AuthVerifiedPhoneBadge } from '../../core/widgets/signin';
 import {

@@ -1,6 +1,6 @@
 // The splash screen's blocking overlays; loaded only when one is needed.
 import { MdErrorOutline, MdSystemUpdate } from 'react-icons/md';
-import { useBackCloses } from '../../app/navigation/backButton';
+import { useBackCloses } from '../../core/hooks/backButton';
 import { exitApp, openInBrowser } from '../../core/utils/hostActions';
 import { apiUrl } from '../../core/utils/settings';
 import { CustomLoginButton2, CustomText, PrimaryButton } from '../../core/widgets/buttons';

@@ -1,7 +1,6 @@
 import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
-import { useController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { screens } from '../../app/routes/screens';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -38,12 +37,11 @@ export function SplashView() {
   // unless the start has passed its checks by then, what a failed start shows (the overlays), so
   // it shows without the network. The message bars come with the sign-in screens.
   useLayoutEffect(() => {
-    const next = isLoggedIn() ? screens.HomeShell : screens.LoginView;
-    void next
-      .preload()
+    void navigator
+      .preload(isLoggedIn() ? 'home' : 'login')
       .then(() => (config.isInitialized ? undefined : import('./SplashOverlays')))
       .catch(() => undefined);
-  }, [config]);
+  }, [config, navigator]);
 
   // In the commit that sees the check pass, not after one more frame of an unchanged splash.
   useLayoutEffect(() => {

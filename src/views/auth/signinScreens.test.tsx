@@ -3,8 +3,8 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
-import { handleBackAction } from '../../app/navigation/backButton';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
+import { handleBackAction } from '../../core/hooks/backButton';
 import { screens } from '../../app/routes/screens';
 import { AuthController } from '../../controllers/AuthController';
 import { ConfigController } from '../../controllers/ConfigController';
@@ -278,8 +278,8 @@ describe('PasswordLoginView', () => {
   });
 
   it('asks support on WhatsApp with the built-in number when the stored one is empty', async () => {
-    await HiveRepository.saveWhatsappSupport('');
-    await HiveRepository.saveWhatsapp('9123456789');
+    await HiveRepository.saveOperatorSetting('whatsapp_support', '');
+    await HiveRepository.saveOperatorSetting('whatsapp', '9123456789');
     renderScreen(<PasswordLoginView mobile={MOBILE} />);
     await userEvent.click(screen.getByRole('button', { name: 'Forgot Password? Reset via Support' }));
     await waitFor(() => expect(device.launcher.opened).toHaveLength(1));

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useControllerRegistry } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
-import { screens } from '../../app/routes/screens';
+import { useControllerRegistry } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { SupportActionHelper, type SupportContact } from '../../core/utils/SupportActionHelper';
 import { afterNextPaint } from '../../core/utils/frames';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
-import { preloadBars } from '../../core/widgets/bars/barLayer';
+import { preloadBars } from '../../core/widgets/bars/barLoader';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { supportNumber, supportWhatsappNumber } from '../../core/widgets/signin/signinTexts';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -51,13 +50,14 @@ export function openSupportChat(): void {
  * never hold it up.
  */
 export function usePrefetchHome(): void {
+  const navigator = useNavigator();
   useEffect(
     () =>
       afterNextPaint(() => {
-        void screens.HomeShell.preload();
+        void navigator.preload('home');
         void preloadBars();
       }),
-    [],
+    [navigator],
   );
 }
 
@@ -89,7 +89,7 @@ export function useSignInScreen() {
   const enterHome = useCallback(async (): Promise<void> => {
     const [, , { HomeController }] = await Promise.all([
       delay(HOME_DELAY_MS),
-      screens.HomeShell.preload(),
+      navigator.preload('home'),
       import('../../controllers/HomeController'),
     ]);
     if (!context.mounted) return;

@@ -4,11 +4,12 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, type ControllerClass } from '../../app/controllerRegistry';
+import { ControllerRegistry, type ControllerClass } from '../../core/hooks/controllerRegistry';
 import { ChatController, type ChatRequests } from '../../controllers/ChatController';
 import type { ChangeNotifier } from '../../core/utils/ChangeNotifier';
 import { BarHost } from '../../core/widgets/bars/BarHost';
-import { barsWanted, loadBars } from '../../core/widgets/bars/barLayer';
+import { barsWanted } from '../../core/widgets/bars/barLayer';
+import { loadBars } from '../../core/widgets/bars/barLoader';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
 import { ChatMessage } from '../../models/chatMessage';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MdChatBubbleOutline, MdErrorOutline } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
 import { ChatController } from '../../controllers/ChatController';
 import { failureText } from '../../core/utils/PlainException';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/types';
+import { NavigatorContext, type Navigator } from '../../core/widgets/navigation';
 import { FullImageViewer } from './FullImageViewer';
 
 beforeEach(() => {

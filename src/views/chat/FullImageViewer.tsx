@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { MdArrowBack, MdBrokenImage } from 'react-icons/md';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator } from '../../core/widgets/navigation';
 import type { ChatImageFile } from '../../models/chatImage';
 import styles from './ImageViews.module.css';
 import { useImageDownload } from './useImageDownload';

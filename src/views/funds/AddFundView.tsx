@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { MdBolt, MdBrokenImage, MdContentCopy, MdQrCode2 } from 'react-icons/md';
 import { IoWallet } from 'react-icons/io5';
-import { useNotifier } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useNotifier } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { AddFundController } from '../../controllers/AddFundController';
 import { DEPOSIT_EMAIL_PLACEHOLDER, apiUrl } from '../../core/utils/settings';
 import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';

@@ -1,7 +1,7 @@
 import type { IconType } from 'react-icons';
 import { IoChevronBack } from 'react-icons/io5';
 import { MdAccountBalance, MdCurrencyRupee, MdHistory, MdHistoryToggleOff, MdOutlinePayments } from 'react-icons/md';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator } from '../../core/widgets/navigation';
 import { FundItemWidget } from '../../core/widgets/FundWidgets';
 import { CustomHeader } from '../../core/widgets/headers';
 import type { AppLocalizations } from '../../generated/app_localizations';

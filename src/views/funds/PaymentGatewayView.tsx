@@ -1,15 +1,14 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MdCheckCircle, MdRefresh, MdShare, MdShield } from 'react-icons/md';
-import { useNotifier } from '../../app/controllerRegistry';
-import { useBackGuard } from '../../app/navigation/backButton';
-import { useNavigator } from '../../app/navigation/context';
+import { useNotifier } from '../../core/hooks/controllerRegistry';
+import { useBackGuard } from '../../core/hooks/backButton';
+import { useNavigator, PageContext } from '../../core/widgets/navigation';
 import { BRIDGE_CHANNEL } from '../../controllers/paymentPageRules';
 import { PaymentGatewayController, paymentInViewRule, type PaymentScreen } from '../../controllers/PaymentGatewayController';
 import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
 import { Spinner } from '../../core/widgets/buttons';
 import { GooglePayButton } from '../../core/widgets/FundWidgets';
 import { CustomBackTitle } from '../../core/widgets/headers';
-import { PageContext } from '../../core/widgets/navigation';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { WebViewService } from '../../services/WebViewService';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdAccountBalance, MdConfirmationNumber, MdOutlineAccountBalance, MdPerson } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { BankController } from '../../controllers/BankController';
 import { IFSC_LENGTH, ifscChange, ifscOf } from '../../core/utils/ifsc';
 import { PrimaryButton } from '../../core/widgets/buttons';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdAccountBalance, MdShield, MdVerified, MdWarning } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { BankController } from '../../controllers/BankController';
 import { HomeController } from '../../controllers/HomeController';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';

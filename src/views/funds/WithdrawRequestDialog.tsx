@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { MdArrowDropDown, MdCode, MdCreditCard, MdEdit, MdPerson, MdPhone } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { BankController } from '../../controllers/BankController';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';

@@ -1,6 +1,6 @@
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { useL10n } from '../../generated/useL10n';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { ruleLines } from './withdrawRules';
 import styles from './Funds.module.css';
 

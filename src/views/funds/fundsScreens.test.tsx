@@ -3,7 +3,7 @@ import '../../test/jsdomDialog';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { BankController } from '../../controllers/BankController';
@@ -11,7 +11,8 @@ import { NO_ACCOUNT, SAVED_ACCOUNT, WITHDRAW_SETTINGS } from '../../controllers/
 import { HomeController } from '../../controllers/HomeController';
 import { LanguageController } from '../../controllers/LanguageController';
 import { BarHost } from '../../core/widgets/bars/BarHost';
-import { barsWanted, loadBars } from '../../core/widgets/bars/barLayer';
+import { barsWanted } from '../../core/widgets/bars/barLayer';
+import { loadBars } from '../../core/widgets/bars/barLoader';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs, closeTopDialog } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   await HiveRepository.init();
   await HiveRepository.saveUserData('', '9876543210', 'Ravi', SESSION, 'tk', '1', 'user');
   await HiveRepository.saveWallet('1500');
-  await HiveRepository.saveMinWithdraw('500');
+  await HiveRepository.saveOperatorSetting('min_withdraw', '500');
   await HiveRepository.setWithdrawDialogDate(dayKey(new Date()));
   answers = new Map([
     ['/api/get_withdraw_settings.php', () => fakeJsonReply({ status: 'success', withdraw_settings: SETTINGS })],

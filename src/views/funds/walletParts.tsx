@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FaWhatsapp } from 'react-icons/fa';
 import { IoWallet } from 'react-icons/io5';
 import { MdClose, MdDescription, MdHeadsetMic, MdPhone } from 'react-icons/md';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { SupportActionHelper } from '../../core/utils/SupportActionHelper';
 import { DEFAULT_SUPPORT_NUMBER } from '../../core/utils/settings';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/context';
-import { NotFoundPage } from '../../app/navigation/NotFoundPage';
+import { useNavigator } from '../../core/widgets/navigation';
+import { NotFoundPage } from '../../core/widgets/NotFoundPage';
 import { useL10n } from '../../generated/useL10n';
 import type { MarketResult } from '../../models/HomeModel';
 import { shownTiles, tileArgs } from './gameMenuTiles';

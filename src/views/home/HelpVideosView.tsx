@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MdChevronRight, MdOndemandVideo, MdPlayCircleFilled, MdRemoveCircleOutline, MdAddCircleOutline } from 'react-icons/md';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { useL10n } from '../../generated/useL10n';
 import { SheetPage } from '../../core/widgets/SheetPage';

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { IoWallet } from 'react-icons/io5';
 import { MdCurrencyRupee } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
-import { AppDrawer } from '../../app/drawer/AppDrawer';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { ChatController } from '../../controllers/ChatController';
 import { HomeController } from '../../controllers/HomeController';
 import { NotificationController } from '../../controllers/NotificationController';
@@ -34,8 +33,13 @@ function HomeHeader({ onMenuTap }: { onMenuTap: () => void }) {
   );
 }
 
+export interface HomeViewProps {
+  /** The app's side drawer, which the header's menu button opens. */
+  Drawer: ComponentType<{ open: boolean; onClose: () => void }>;
+}
+
 /** The Home tab: header, notice strip, the Starline and Jackpot entries, the day's markets, money buttons. */
-export function HomeView() {
+export function HomeView({ Drawer }: HomeViewProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const home = useController(HomeController);
@@ -94,7 +98,7 @@ export function HomeView() {
           WITHDRAW
         </button>
       </div>
-      <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+      <Drawer open={drawerOpen} onClose={closeDrawer} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
 import { AuthController } from '../../controllers/AuthController';
 import { ChatController } from '../../controllers/ChatController';
 import { fakeLoadContext, type FakeLoadContext } from '../../controllers/fakeLoadContext';

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { useController } from '../../app/controllerRegistry';
-import { useLogout } from '../../app/logout';
-import { usePage } from '../../app/navigation/context';
+import { useContext, useEffect, useRef } from 'react';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { usePage } from '../../core/widgets/navigation';
 import { ChatController } from '../../controllers/ChatController';
 import { HomeController } from '../../controllers/HomeController';
 import type { LoadContext } from '../../core/utils/LoadContext';
+import { SessionEndContext } from '../../core/widgets/dialog/SessionExpiredDialog';
 import { NotificationController } from '../../controllers/NotificationController';
 import type { HomeModel } from '../../models/HomeModel';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -55,14 +55,15 @@ export function useHomeStart(context: LoadContext): void {
 export function useForcedLogout(): void {
   const home = useController(HomeController);
   const notifications = useController(NotificationController);
-  const logout = useLogout();
+  // The app's logout flow, the one behind the "Session Expired" dialog's "Login Again".
+  const logout = useContext(SessionEndContext);
   const { isTop } = usePage();
   const mustLogout = isTop && (home.shouldLogout || notifications.shouldLogout);
   const leaving = useRef(false);
 
   useEffect(() => {
-    if (!mustLogout || leaving.current) return;
+    if (!mustLogout || leaving.current || !logout) return;
     leaving.current = true;
-    void logout();
+    logout();
   }, [mustLogout, logout]);
 }

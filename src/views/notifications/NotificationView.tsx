@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { MdNotifications } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { NotificationController } from '../../controllers/NotificationController';
 import { formatDayMonthYear } from '../../core/utils/apiDate';
 import { NotificationsListShimmer } from '../../core/widgets/Shimmer';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { MdFilterList } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { formatDate, getStatusText, marketChoices } from '../../controllers/bidHistoryRules';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { DayBar } from '../../core/widgets/DayBar';

@@ -1,5 +1,5 @@
 import { MdTrendingUp } from 'react-icons/md';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator } from '../../core/widgets/navigation';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';

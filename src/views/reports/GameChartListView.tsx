@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { MdBarChart, MdErrorOutline } from 'react-icons/md';
-import { useScreenController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
+import { useScreenController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
 import { ChartsController } from '../../controllers/ChartsController';
 import { chartPageTitle, chartPageUrl, type ChartPageKind } from '../../controllers/chartPages';
 import { CustomWebView } from '../../core/widgets/CustomWebView';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { MarketResultController } from '../../controllers/MarketResultController';
 import { useL10n } from '../../generated/useL10n';
 import type { ResultElement } from '../../models/GameResultModel';

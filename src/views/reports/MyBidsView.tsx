@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { IoChevronForward } from 'react-icons/io5';
 import { MdAccessTime, MdCalendarMonth, MdLink } from 'react-icons/md';
-import { useNavigator } from '../../app/navigation/context';
-import { screens } from '../../app/routes/screens';
+import { useNavigator } from '../../core/widgets/navigation';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
+import { reportPages } from './reportPages';
 import styles from './MyBidsView.module.css';
 
 export interface MyBidsViewProps {
@@ -42,13 +42,13 @@ export function BidMenuCard({ title, description, icon, onTap }: BidMenuCardProp
 export function MyBidsView({ fromBottom }: MyBidsViewProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const results = (mode: number) => () => navigator.pushPage(<screens.MarketResultHistoryView mode={mode} />);
+  const results = (mode: number) => () => navigator.pushPage(<reportPages.MarketResultHistoryView mode={mode} />);
   const rows: BidMenuCardProps[] = [
-    { title: l10n.bidHistory, description: l10n.bidHistoryDesc, icon: <MdCalendarMonth />, onTap: () => navigator.pushPage(<screens.BidHistoryView fromBottom={false} />) },
+    { title: l10n.bidHistory, description: l10n.bidHistoryDesc, icon: <MdCalendarMonth />, onTap: () => navigator.pushPage(<reportPages.BidHistoryView fromBottom={false} />) },
     { title: l10n.gameResults, description: l10n.gameResultsDesc, icon: <MdAccessTime />, onTap: results(0) },
-    { title: l10n.starlineBidHistory, description: l10n.starlineBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<screens.StarlineBidHistoryView />) },
+    { title: l10n.starlineBidHistory, description: l10n.starlineBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<reportPages.StarlineBidHistoryView />) },
     { title: l10n.starlineResultHistory, description: l10n.starlineResultDesc, icon: <MdAccessTime />, onTap: results(1) },
-    { title: l10n.jackpotBidHistory, description: l10n.jackpotBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<screens.JackpotBidHistoryView />) },
+    { title: l10n.jackpotBidHistory, description: l10n.jackpotBidDesc, icon: <MdLink />, onTap: () => navigator.pushPage(<reportPages.JackpotBidHistoryView />) },
     { title: l10n.jackpotResultHistory, description: l10n.jackpotResultDesc, icon: <MdAccessTime />, onTap: results(2) },
   ];
   return (

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { MdAccountBalanceWallet, MdCampaign, MdCheck, MdErrorOutline, MdGavel, MdInfoOutline, MdRefresh, MdVerifiedUser, MdWarning } from 'react-icons/md';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { parseNoticeSections, splitBullet } from '../../controllers/noticeSections';
 import { PopupNoticeController } from '../../controllers/PopupNoticeController';
 import { Spinner } from '../../core/widgets/buttons';

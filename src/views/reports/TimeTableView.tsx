@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { MdErrorOutline } from 'react-icons/md';
-import { useScreenController } from '../../app/controllerRegistry';
+import { useScreenController } from '../../core/hooks/controllerRegistry';
 import { TimeTableController, type TimeTableRow } from '../../controllers/TimeTableController';
 import { CustomShimmer } from '../../core/widgets/Shimmer';
 import { useLoadContext } from '../../core/widgets/useLoadContext';

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { MdCelebration, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
-import { useScreenController } from '../../app/controllerRegistry';
+import { useScreenController } from '../../core/hooks/controllerRegistry';
 import { TransactionController } from '../../controllers/TransactionController';
 import { amountText, formatTo12Hour, isBetRow, isDebit, kindName, sessionText } from '../../controllers/transactionRules';
 import { useShownOnce } from '../../core/widgets/HomeShell/tabShown';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { BankController } from '../../controllers/BankController';
 import { useL10n } from '../../generated/useL10n';
 import { HistoryShimmerCard, WithdrawCard } from './WalletHistoryCards';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { LanguageController } from '../../controllers/LanguageController';
 import { intlLocale } from '../../generated/intlLocale';
 import { useL10n } from '../../generated/useL10n';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useController } from '../../app/controllerRegistry';
+import { useController } from '../../core/hooks/controllerRegistry';
 import { GamesHistoryController } from '../../controllers/GamesHistoryController';
 import { slotBidStatus } from '../../controllers/slotBidStatus';
 import { DayBar } from '../../core/widgets/DayBar';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator } from '../../core/widgets/navigation';
 import { useL10n } from '../../generated/useL10n';
 import { menuNumbers } from '../games/menuNumbers';
 import { GameMenuGrid } from '../games/parts/GameMenuGrid';

@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 import { IoClose, IoPlayCircle } from 'react-icons/io5';
-import { useController } from '../../app/controllerRegistry';
-import { useNavigator } from '../../app/navigation/context';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useController } from '../../core/hooks/controllerRegistry';
+import { useNavigator } from '../../core/widgets/navigation';
+import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { money, walletValue } from '../../core/utils/betPoints';
 import { DialogPrimaryButton } from '../../core/widgets/buttons';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';

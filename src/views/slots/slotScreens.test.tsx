@@ -2,7 +2,7 @@
 import '../../test/jsdomDialog';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../app/controllerRegistry';
+import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { screens } from '../../app/routes/screens';

@@ -1,4 +1,4 @@
-import type { ControllerClass } from '../../app/controllerRegistry';
+import type { ControllerClass } from '../../core/hooks/controllerRegistry';
 import { JackpotController } from '../../controllers/JackpotController';
 import { isJackpotRunning, isStarlineRunning } from '../../controllers/slotRunning';
 import { StarlineTimingController } from '../../controllers/StarlineTimingController';

@@ -2,9 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
-import { NavigatorContext } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/types';
+import { ControllerRegistry, ControllerRegistryContext } from '../../core/hooks/controllerRegistry';
+import { NavigatorContext, type Navigator } from '../../core/widgets/navigation';
 import { LanguageController } from '../../controllers/LanguageController';
 import { VideoPlayerView } from './VideoPlayerView';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator } from '../../core/widgets/navigation';
 import { youtubeEmbedUrl, youtubeVideoId } from '../../core/utils/youtube';
 import { CustomBackButton } from '../../core/widgets/buttons';
 import { SheetPage } from '../../core/widgets/SheetPage';

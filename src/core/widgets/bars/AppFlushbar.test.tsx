@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFlushbar, FlushbarType, showSnackBar } from './AppFlushbar';
-import { loadBars } from './barLayer';
+import { loadBars } from './barLoader';
 import { BarHost } from './BarHost';
 
 beforeAll(async () => {

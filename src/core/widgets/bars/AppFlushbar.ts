@@ -1,12 +1,8 @@
-import { loadBars, wantBars } from './barLayer';
+import { wantBars } from './barLayer';
+import { loadBars } from './barLoader';
+import { FlushbarType } from './flushbarType';
 
-/** The kinds of top message bar, in this order. Its text form is "FlushbarType." and the name. */
-export enum FlushbarType {
-  success = 'FlushbarType.success',
-  error = 'FlushbarType.error',
-  info = 'FlushbarType.info',
-  warning = 'FlushbarType.warning',
-}
+export { FlushbarType };
 
 /** The default snack-bar colour and time on screen. */
 export const SNACKBAR_BACKGROUND = '#323232';

@@ -1,5 +1,3 @@
-import type * as Bars from './barsImpl';
-
 /** The two sonner toasters of the bar host. */
 export const FLUSHBAR_TOASTER = 'flushbar';
 export const SNACKBAR_TOASTER = 'snackbar';
@@ -25,8 +23,8 @@ export function raiseBarLayer(): void {
 let wanted = false;
 const wantedListeners = new Set<() => void>();
 let markMounted: () => void = () => {};
-const mounted = new Promise<void>((resolve) => (markMounted = resolve));
-let loading: Promise<typeof Bars> | null = null;
+/** Resolves once the toasters listen. */
+export const toastersListening = new Promise<void>((resolve) => (markMounted = resolve));
 
 export function wantBars(): void {
   if (wanted) return;
@@ -43,21 +41,4 @@ export function subscribeBarsWanted(listener: () => void): () => void {
 
 export function toastersMounted(): void {
   markMounted();
-}
-
-/** The bar machinery, once the toasters listen. */
-export function loadBars(): Promise<typeof Bars> {
-  loading ??= Promise.all([import('./barsImpl'), mounted]).then(([bars]) => bars);
-  return loading;
-}
-
-/**
- * Fetches the bar machinery without showing anything, so a bar can still show once the network
- * is gone (the app's own files may come over it outside the phone).
- */
-export function preloadBars(): Promise<void> {
-  return Promise.all([import('./barsImpl'), import('./BarToasters')]).then(
-    () => undefined,
-    () => undefined,
-  );
 }

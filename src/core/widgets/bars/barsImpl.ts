@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { IconType } from 'react-icons';
 import { MdCheckCircle, MdError, MdInfo, MdWarning } from 'react-icons/md';
 import { toast } from 'sonner';
-import { FlushbarType } from './AppFlushbar';
+import { FlushbarType } from './flushbarType';
 import { FlushbarCard, SnackBarCard } from './BarCards';
 import { FLUSHBAR_TOASTER, SNACKBAR_TOASTER, raiseBarLayer } from './barLayer';
 

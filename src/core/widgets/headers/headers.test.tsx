@@ -2,8 +2,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext } from '../../../app/navigation/context';
-import type { Navigator } from '../../../app/navigation/types';
+import { NavigatorContext, type Navigator } from '../navigation';
 import { AppGameHeader, CustomBackTitle } from './Headers';
 import { CustomTableRow, TableHeader } from './TableRows';
 
@@ -19,6 +18,7 @@ function fakeNavigator() {
     pushPage: vi.fn(),
     pop,
     canPop: () => true,
+    preload: vi.fn(),
   };
   return { navigator, pop };
 }

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { useStoredValue } from '../../../app/useStoredValue';
-import { useNavigator } from '../../../app/navigation/context';
+import { useStoredValue } from '../../../core/hooks/useStoredValue';
+import { useNavigator } from '../../../core/widgets/navigation';
 import { money, walletValue } from '../../../core/utils/betPoints';
 import { AppGameHeader } from '../../../core/widgets/headers';
 import { SheetPage } from '../../../core/widgets/SheetPage';

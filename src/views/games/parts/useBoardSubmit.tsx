@@ -12,8 +12,8 @@
  * board is touched only while it is still shown; the stored wallet is lowered even when it is not.
  */
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../app/controllerRegistry';
-import { useStoredValue } from '../../../app/useStoredValue';
+import { useController } from '../../../core/hooks/controllerRegistry';
+import { useStoredValue } from '../../../core/hooks/useStoredValue';
 import { SingleDigitController } from '../../../controllers/SingleDigitController';
 import { money, walletValue } from '../../../core/utils/betPoints';
 import { BetConfirmationDialog, SuccessDialog } from '../../../core/widgets/dialog/BetDialogs';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { closeTopDialog } from '../../core/widgets/dialog/dialogHost';
-import type { Navigator } from './types';
+import { closeTopDialog } from '../widgets/dialog/dialogHost';
+import type { Navigator } from '../widgets/navigation';
 
 /** Open overlays that the back action closes before it pops a page (the drawer), newest last. */
 const overlayClosers: (() => void)[] = [];

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, prefetchingNext } from './lazyScreen';
 
 // The coming frame's paint, on the fake clock.
-vi.mock('../../core/utils/frames', () => ({
+vi.mock('../utils/frames', () => ({
   afterNextPaint: (next: () => void) => {
     const timer = setTimeout(next, 16);
     return () => clearTimeout(timer);

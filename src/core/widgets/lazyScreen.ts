@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { afterNextPaint } from '../../core/utils/frames';
+import { afterNextPaint } from '../utils/frames';
 
 /** A screen whose code is fetched on its first use, or earlier through `preload`. */
 export interface LazyScreen<P> {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, openDialogs, showDialog } from '../../core/widgets/dialog/dialogHost';
+import { closeAllDialogs, openDialogs, showDialog } from '../widgets/dialog/dialogHost';
 import { handleBackAction, useBackCloses, useBackGuard } from './backButton';
-import type { Navigator } from './types';
+import type { Navigator } from '../widgets/navigation';
 
 function fakeNavigator(depth: number) {
   const pop = vi.fn();
   const navigator: Navigator = {
     push: vi.fn(), go: vi.fn(), goPath: vi.fn(), pushReplacement: vi.fn(), pushPage: vi.fn(),
-    pop, canPop: () => depth > 1,
+    pop, canPop: () => depth > 1, preload: vi.fn(),
   };
   return { navigator, pop };
 }

@@ -1,2 +1,0 @@
-/** Screens take the navigator and their page from here (the contract lives beside the widgets). */
-export { NavigatorContext, PageContext, useNavigator, usePage } from '../../core/widgets/navigation';

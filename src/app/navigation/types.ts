@@ -1,1 +1,0 @@
-export type { Navigator, PageInfo } from '../../core/widgets/navigation';
