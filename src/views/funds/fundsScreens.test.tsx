@@ -182,7 +182,7 @@ describe('the withdraw screen’s checks on Send Request', () => {
   ])('refuses an amount %s on a snack bar, opening no request', async (_, amount, wallet, keep, message) => {
     answers.set('/api/get_withdraw_settings.php', settingsWith({ max_withdraw: '10000' }));
     await HiveRepository.saveWallet(wallet);
-    if (keep !== null) await HiveRepository.saveMinBalanceAfterWithdraw(keep);
+    if (keep !== null) await HiveRepository.saveOperatorSetting('minBalanceAfterWithdraw', keep);
     await sendRequestFor(amount);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -192,14 +192,14 @@ describe('the withdraw screen’s checks on Send Request', () => {
     ['all but the default balance to keep', '1200', null],
     ['all but the stored balance to keep', '1000', '500'],
   ])('takes an amount leaving %s', async (_, amount, keep) => {
-    if (keep !== null) await HiveRepository.saveMinBalanceAfterWithdraw(keep);
+    if (keep !== null) await HiveRepository.saveOperatorSetting('minBalanceAfterWithdraw', keep);
     await sendRequestFor(amount);
     expect(await screen.findByRole('dialog')).toBeTruthy();
     expect(screen.queryByText(/You must maintain minimum/)).toBeNull();
   });
 
   it('shows the minimum and the stored balance to keep under the balance', async () => {
-    await HiveRepository.saveMinBalanceAfterWithdraw('750');
+    await HiveRepository.saveOperatorSetting('minBalanceAfterWithdraw', '750');
     await openWithdraw();
     expect(screen.getByText('Minimum withdrawal is ₹500')).toBeTruthy();
     expect(screen.getByText('* balance to be maintained is 750 Point *')).toBeTruthy();
