@@ -107,7 +107,7 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
       '/api/home.php': [1, "the Home tab's first load"],
       '/api/get_user_notifications.php': [1, "the Home tab's silent notifications load"],
       '/api/chat/conversation.php': [1, "the Home tab's chat unread count"],
-      '/api/transaction.php': [0, 'the Passbook tab asks for its first page when first shown, not as the home shell is built'],
+      '/api/transaction.php': [1, "the Passbook tab's first page, asked as the home shell is built"],
     },
     interactions: {
       '/api/get_user_notifications.php': [1, 'the drawer loads the notifications as it opens'],
@@ -134,7 +134,7 @@ export function allowedRequests({ chatOpenMs = 0 } = {}) {
     passbook: {
       '/api/transaction.php': [
         PASSBOOK_ROWS / PASSBOOK_PAGE + 1,
-        'the first page as the tab is first shown, then one page at a time; the last full page leaves one more to ask, which comes back empty',
+        'the first page came with the home; then one page at a time, and the last full page leaves one more to ask, which comes back empty',
       ],
     },
   };

@@ -537,7 +537,7 @@ const farthestDrawn = (list) =>
   });
 
 /**
- * The Passbook tab over PASSBOOK_ROWS rows, its first page asked as the tab is first shown:
+ * The Passbook tab over PASSBOOK_ROWS rows, its first page asked as the home shell was built:
  * scrolled to the end until the last row is drawn (each end of the list asks for the next page),
  * or nothing farther comes within 5 s.
  */
