@@ -5,7 +5,7 @@ import { BID_HISTORY_ROWS, CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS, PASSBOOK_ROW
 import { openPhone } from './phone.mjs';
 import { countByEndpoint } from './stats.mjs';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'benchsession0123456789abcdefgh' };
+export const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'benchsession0123456789abcdefgh' };
 const CHAT_TEXT = 'Support message';
 /** Event timing entries reach the observer after the next paint; give them this long. */
 const EVENT_DELIVERY_MS = 300;
@@ -96,17 +96,26 @@ function record(figures, id, { cpu, wall }) {
   figures[`${id}Wall`] = wall;
 }
 
-/** The floor page: the same logo without script. */
+/** Floor page loads per run: their median is the run's floor, steadier than one small figure. */
+const FLOOR_LOADS = 3;
+
+const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The floor page: the same logo without script, loaded FLOOR_LOADS times; the median of each. */
 export async function floorStart(browser, { appUrl }) {
-  const phone = await openPhone(browser, { appUrl });
-  try {
-    const stopTrace = await phone.traceTasks();
-    await phone.page.goto(FLOOR_PATH);
-    const floorPainted = await whenPainted(phone.page, 'splashLogo');
-    return { floorPainted, floorCpu: (await stopTrace()).cpu(0, floorPainted) };
-  } finally {
-    await phone.close();
+  const loads = [];
+  for (let load = 0; load < FLOOR_LOADS; load++) {
+    const phone = await openPhone(browser, { appUrl });
+    try {
+      const stopTrace = await phone.traceTasks();
+      await phone.page.goto(FLOOR_PATH);
+      const painted = await whenPainted(phone.page, 'splashLogo');
+      loads.push({ painted, cpu: (await stopTrace()).cpu(0, painted) });
+    } finally {
+      await phone.close();
+    }
   }
+  return { floorPainted: middle(loads.map((l) => l.painted)), floorCpu: middle(loads.map((l) => l.cpu)) };
 }
 
 /**
@@ -208,7 +217,7 @@ async function operatorPost(operator, route, body) {
   if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
 }
 
-const loginAs = (operator) => operatorPost(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+export const loginAs = (operator) => operatorPost(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
 
 async function seedChat(operator) {
   await loginAs(operator);
@@ -216,7 +225,7 @@ async function seedChat(operator) {
 }
 
 /** The store as a login leaves it. */
-const LOGGED_IN = {
+export const LOGGED_IN = {
   'auth_box.is_logged_in': 'true',
   'auth_box.user_mobile': JSON.stringify(DEMO.mobile),
   'auth_box.user_name': JSON.stringify(DEMO.name),

@@ -92,6 +92,28 @@ export function tableRows(figures, results) {
 }
 
 /**
+ * One result from several benchmark results (runs of one commit made apart, e.g. interleaved with
+ * another's): each figure's values and ratios put together, its median and median ratio taken
+ * again over them all.
+ */
+export function mergeResults(resultsList) {
+  const ids = [...new Set(resultsList.flatMap((r) => Object.keys(r)))];
+  return Object.fromEntries(
+    ids.map((id) => {
+      const parts = resultsList.map((r) => r[id]).filter(Boolean);
+      const values = parts.flatMap((p) => p.values ?? []);
+      const withRatios = parts.filter((p) => Array.isArray(p.ratios));
+      const merged = { values, median: median(values) };
+      if (withRatios.length > 0) {
+        merged.ratios = withRatios.flatMap((p) => p.ratios);
+        merged.perFloor = median(merged.ratios);
+      }
+      return [id, merged];
+    }),
+  );
+}
+
+/**
  * Rows of [label, first, second, change, budget, the second's mark] for the figures in both
  * results: the median ratio to the floor where there is one, else the median, and the second as
  * a percentage off the first.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIGURES, allowedRequests, pollsWithin } from './budgets.mjs';
-import { compareRows, countByEndpoint, meets, median, overAllowance, perFloor, spread, tableRows } from './stats.mjs';
+import { compareRows, countByEndpoint, meets, median, mergeResults, overAllowance, perFloor, spread, tableRows } from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -106,5 +106,18 @@ describe('two results side by side', () => {
       ['floor page: CPU time to the logo painted', '0 ms', '40 ms', '', '', ''],
       ['login tap → market list', '5.00×', '3.50×', '−30 %', '≤ 4× floor CPU', '✓'],
     ]);
+  });
+});
+
+describe('results of one commit put together', () => {
+  it('takes the medians again over every run, not the median of the medians', () => {
+    const merged = mergeResults([
+      { loginWork: { values: [100, 110, 900], median: 110, ratios: [1, 1.1, 9], perFloor: 1.1 }, jsAll: { values: [5], median: 5 } },
+      { loginWork: { values: [120, 130], median: 125, ratios: [1.2, 1.3], perFloor: 1.25 } },
+    ]);
+    expect(merged).toEqual({
+      loginWork: { values: [100, 110, 900, 120, 130], median: 120, ratios: [1, 1.1, 9, 1.2, 1.3], perFloor: 1.2 },
+      jsAll: { values: [5], median: 5 },
+    });
   });
 });
