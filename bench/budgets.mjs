@@ -87,6 +87,22 @@ export const FIGURES = {
   passbookHeapGrowth: { label: `passbook: JS heap growth scrolling through ${PASSBOOK_ROWS} rows`, unit: 'bytes', below: 2 * MB },
 };
 
+/**
+ * Lighthouse's mobile preset, the median of its runs: the start page and the home after login
+ * (each its performance score and total blocking time; LCP shown beside them), and the login tap's
+ * interaction to next paint. `min` inclusive, `max` inclusive.
+ */
+export const LIGHTHOUSE_RUNS = 5;
+export const LIGHTHOUSE = {
+  startScore: { label: 'start page: performance score', unit: 'count', min: 90 },
+  startBlocking: { label: 'start page: total blocking time', unit: 'ms', max: 200 },
+  startLcp: { label: 'start page: largest contentful paint', unit: 'ms' },
+  homeScore: { label: 'home after login: performance score', unit: 'count', min: 80 },
+  homeBlocking: { label: 'home after login: total blocking time', unit: 'ms', max: 500 },
+  homeLcp: { label: 'home after login: largest contentful paint', unit: 'ms' },
+  loginInp: { label: 'login tap: interaction to next paint', unit: 'ms', max: 200 },
+};
+
 /** Polls that a chat screen open for `openMs` may have run. */
 export function pollsWithin(openMs) {
   return Math.floor(openMs / CHAT_POLL_MS) + 1;
