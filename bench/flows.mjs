@@ -83,17 +83,23 @@ async function interaction(phone, tap, shown) {
   );
   const tasks = await stopTrace();
   const windows = events.length > 0 ? events.map((e) => [e.startTime, e.startTime + e.duration]) : inputs.map((t) => [t, t + EVENT_THRESHOLD_MS]);
+  const busiest = windows.reduce((top, w) => (top === null || tasks.cpu(...w) > tasks.cpu(...top) ? w : top), null);
   return {
     wall: events.length > 0 ? Math.max(...events.map((e) => e.duration)) : null,
-    cpu: windows.length > 0 ? Math.max(...windows.map(([from, to]) => tasks.cpu(from, to))) : null,
+    cpu: busiest ? tasks.cpu(...busiest) : null,
     longest: tasks.longest(since, until),
+    spentOn: busiest ? tasks.spentOn(...busiest) : [],
   };
 }
 
-/** Puts a traced timing's CPU time under `id` and its wall time under `id`Wall. */
-function record(figures, id, { cpu, wall }) {
+/**
+ * Puts a traced timing's CPU time under `id` and its wall time under `id`Wall; what its work went
+ * on, where the trace says (BENCH_WHY), under `id`SpentOn.
+ */
+function record(figures, id, { cpu, wall, spentOn }) {
   figures[id] = cpu;
   figures[`${id}Wall`] = wall;
+  if (spentOn?.length) figures[`${id}SpentOn`] = spentOn;
 }
 
 /** Floor page loads per run: their median is the run's floor, steadier than one small figure. */
@@ -156,6 +162,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     figures.loginWork = login.cpu(tappedAt, marketPainted);
     figures.loginBusy = login.busy(tappedAt, marketPainted);
     figures.loginWall = marketPainted - tappedAt;
+    figures.loginWorkSpentOn = login.spentOn(tappedAt, marketPainted);
     await dismissHomeDialogs(page);
     await quiet();
     requests.login = takeRequests(operator);
@@ -377,7 +384,8 @@ export function board(browser, server) {
     await board().getByRole('button', { name: 'Single Digit', exact: true }).tap();
     const boardPainted = await whenPainted(page, 'singleDigitBoard');
     const tappedAt = await page.evaluate(() => window.__bench.lastTap);
-    record(figures, 'boardOpen', { cpu: (await stopTrace()).cpu(tappedAt, boardPainted), wall: boardPainted - tappedAt });
+    const opening = await stopTrace();
+    record(figures, 'boardOpen', { cpu: opening.cpu(tappedAt, boardPainted), wall: boardPainted - tappedAt, spentOn: opening.spentOn(tappedAt, boardPainted) });
 
     const special = board().getByRole('button', { name: 'SPECIAL MODE' });
     record(figures, 'boardModeSwitch', await interaction(phone, () => special.tap(), () => board().getByLabel('Points for 9').waitFor()));

@@ -3,9 +3,12 @@
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, PHONE, findChromium } from '../scripts/browserProfile.mjs';
 import { TARGETS, probe } from './probe.mjs';
-import { CLOCK_MARK, TRACE_CATEGORIES, mainThreadTasks } from './trace.mjs';
+import { CLOCK_MARK, TRACE_CATEGORIES, WHY_CATEGORIES, mainThreadTasks } from './trace.mjs';
 
 export const CPU_SLOWDOWN = 4;
+/** BENCH_WHY=1: traces that also say what the work went on, for finding it rather than timing it (they weigh more). */
+export const TRACE_WHY = Boolean(process.env.BENCH_WHY);
+const categories = TRACE_WHY ? [...TRACE_CATEGORIES, ...WHY_CATEGORIES] : TRACE_CATEGORIES;
 
 export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
@@ -45,7 +48,7 @@ export async function openPhone(browser, { appUrl, storage, fakeClock = false })
    */
   const traceTasks = async () => {
     const browser = context.browser();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await browser.startTracing(page, { categories });
     return async () => {
       // A mark carries both clocks: its page time and its trace time.
       await page.evaluate((name) => window.__bench.mark(name), CLOCK_MARK);

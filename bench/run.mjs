@@ -13,7 +13,7 @@ import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
 import { EVENT_THRESHOLD_MS, bidHistory, board, chat, floorStart, gameMenu, passbook, startLoginAndInteractions } from './flows.mjs';
 import { startBusyLoops } from './load.mjs';
-import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
+import { CPU_SLOWDOWN, TRACE_WHY, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,6 +129,14 @@ if (samples.length > 0) {
   console.log(`\nJS before the splash: ${results.jsBeforeSplash.files.join(', ')}`);
   console.log(`JS before the login screen is ready: ${results.jsBeforeLogin.files.join(', ')}`);
   console.log(`JS from the login screen ready to the market list (${results.jsLoginToHome.files.length} files): ${results.jsLoginToHome.files.join(', ')}`);
+  if (TRACE_WHY) {
+    console.log('\nWhat the work went on (the first run; thread time of each event without the events inside it, largest first)\n');
+    for (const [key, spentOn] of Object.entries(samples[0].figures).filter(([k]) => k.endsWith('SpentOn'))) {
+      const id = key.slice(0, -'SpentOn'.length);
+      const parts = spentOn.slice(0, 6).map(([name, ms]) => `${name} ${Math.round(ms)} ms`);
+      console.log(`${FIGURES[id]?.label ?? id}: ${parts.join(', ')}`);
+    }
+  }
   console.log('\nRequests per flow (most in one run)\n');
   printRequests(samples);
 

@@ -52,3 +52,25 @@ describe('main-thread tasks between two page times', () => {
     expect(() => mainThreadTasks([task(0, 10)])).toThrow(/clock mark/);
   });
 });
+
+describe('what the tasks spent their time on', () => {
+  const event = (name, startMs, durMs, cpuMs = durMs) => ({ ...task(startMs, durMs, cpuMs), name });
+  const tasks = mainThreadTasks([
+    clock,
+    event('RunTask', 0, 10),
+    event('FunctionCall', 1, 8), // inside the task
+    event('UpdateLayoutTree', 2, 3), // forced by the script, inside it
+    event('RunTask', 20, 10, 4),
+    event('Paint', 21, 5, 2),
+    event('RunTask', 200, 10), // after the bounds
+  ]);
+
+  it('sums each event’s own thread time by name, largest first', () => {
+    expect(tasks.spentOn(0, 100)).toEqual([
+      ['FunctionCall', 5],
+      ['UpdateLayoutTree', 3],
+      ['RunTask', 4],
+      ['Paint', 2],
+    ].sort((a, b) => b[1] - a[1]));
+  });
+});
