@@ -6,7 +6,8 @@
 export const TARGETS = {
   splashLogo: 'img[alt="Tarvi"]',
   loginReady: '.app-page:not(.app-page-below) input[placeholder="Enter 10-digit mobile number"]:not([disabled])',
-  marketList: '.app-page:not(.app-page-below)[data-page="home"] article',
+  // The Home tab's market cards, not the rows of a tab kept inert behind it.
+  marketList: '.app-page:not(.app-page-below)[data-page="home"] article:not([inert] article)',
   singleDigitBoard: '.app-page:not(.app-page-below)[data-page="singleDigitView"] footer button',
 };
 
