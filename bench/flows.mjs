@@ -5,10 +5,12 @@ import { BID_HISTORY_ROWS, CHAT_MESSAGES, CHAT_POLL_MS, CHAT_POLLS, PASSBOOK_ROW
 import { openPhone } from './phone.mjs';
 import { countByEndpoint } from './stats.mjs';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'benchsession0123456789abcdefgh' };
+export const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player', session: 'benchsession0123456789abcdefgh' };
 const CHAT_TEXT = 'Support message';
 /** Event timing entries reach the observer after the next paint; give them this long. */
 const EVENT_DELIVERY_MS = 300;
+/** Chromium reports no event timing entry under this; such an input's work is read over this long from it. */
+export const EVENT_THRESHOLD_MS = 16;
 /** Requests count once the page has sent none for this long. */
 const QUIET_MS = 600;
 
@@ -56,30 +58,70 @@ async function dismissHomeDialogs(page) {
 }
 
 /**
- * The longest event timing entry of one tap: tap to next paint, null when all were under 16 ms.
+ * One tap (or key presses) to the next paint, traced: `wall` the longest event timing entry (null
+ * when all were under 16 ms), `cpu` the most main-thread CPU time within one input's entry (or
+ * within 16 ms of an input without one), `longest` the longest task traced ({ wall, cpu }).
  * The check that the tap took effect waits until the frame is painted: Playwright's locators run
  * their queries on the page's main thread and would otherwise delay the very paint measured.
  */
-async function interaction(page, tap, shown) {
-  const since = await page.evaluate(() => performance.now());
+async function interaction(phone, tap, shown) {
+  const { page } = phone;
+  const stopTrace = await phone.traceTasks();
+  const since = await page.evaluate(() => window.__bench.now());
   await tap();
   await sleep(EVENT_DELIVERY_MS);
   await shown();
   // A slow frame may have painted only now; its entry comes after the paint.
   await sleep(EVENT_DELIVERY_MS);
-  const durations = await page.evaluate((s) => window.__bench.events.filter((e) => e.startTime >= s).map((e) => e.duration), since);
-  return durations.length > 0 ? Math.max(...durations) : null;
+  const { events, inputs, until } = await page.evaluate(
+    (s) => ({
+      events: window.__bench.events.filter((e) => e.startTime >= s),
+      inputs: window.__bench.inputs.filter((t) => t >= s),
+      until: window.__bench.now(),
+    }),
+    since,
+  );
+  const tasks = await stopTrace();
+  const windows = events.length > 0 ? events.map((e) => [e.startTime, e.startTime + e.duration]) : inputs.map((t) => [t, t + EVENT_THRESHOLD_MS]);
+  const busiest = windows.reduce((top, w) => (top === null || tasks.cpu(...w) > tasks.cpu(...top) ? w : top), null);
+  return {
+    wall: events.length > 0 ? Math.max(...events.map((e) => e.duration)) : null,
+    cpu: busiest ? tasks.cpu(...busiest) : null,
+    longest: tasks.longest(since, until),
+    spentOn: busiest ? tasks.spentOn(...busiest) : [],
+  };
 }
 
-/** The floor page: the same logo without script. */
+/**
+ * Puts a traced timing's CPU time under `id` and its wall time under `id`Wall; what its work went
+ * on, where the trace says (BENCH_WHY), under `id`SpentOn.
+ */
+function record(figures, id, { cpu, wall, spentOn }) {
+  figures[id] = cpu;
+  figures[`${id}Wall`] = wall;
+  if (spentOn?.length) figures[`${id}SpentOn`] = spentOn;
+}
+
+/** Floor page loads per run: their median is the run's floor, steadier than one small figure. */
+const FLOOR_LOADS = 3;
+
+const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The floor page: the same logo without script, loaded FLOOR_LOADS times; the median of each. */
 export async function floorStart(browser, { appUrl }) {
-  const phone = await openPhone(browser, { appUrl });
-  try {
-    await phone.page.goto(FLOOR_PATH);
-    return { floorPainted: await whenPainted(phone.page, 'splashLogo') };
-  } finally {
-    await phone.close();
+  const loads = [];
+  for (let load = 0; load < FLOOR_LOADS; load++) {
+    const phone = await openPhone(browser, { appUrl });
+    try {
+      const stopTrace = await phone.traceTasks();
+      await phone.page.goto(FLOOR_PATH);
+      const painted = await whenPainted(phone.page, 'splashLogo');
+      loads.push({ painted, cpu: (await stopTrace()).cpu(0, painted) });
+    } finally {
+      await phone.close();
+    }
   }
+  return { floorPainted: middle(loads.map((l) => l.painted)), floorCpu: middle(loads.map((l) => l.cpu)) };
 }
 
 /**
@@ -94,9 +136,13 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
   const figures = {};
   const requests = {};
   try {
+    const stopStartTrace = await phone.traceTasks();
     await page.goto('/');
     figures.splashPainted = await whenPainted(page, 'splashLogo');
     figures.loginReady = await whenPainted(page, 'loginReady');
+    const start = await stopStartTrace();
+    figures.splashCpu = start.cpu(0, figures.splashPainted);
+    figures.loginReadyCpu = start.cpu(0, figures.loginReady);
     const scriptsBefore = await page.evaluate(() => window.__bench.scriptsBefore);
     await quiet();
     requests.coldStart = takeRequests(operator);
@@ -107,33 +153,52 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     const stopTrace = await phone.traceTasks();
     await page.getByRole('button', { name: /Login to Account/ }).tap();
     const marketPainted = await whenPainted(page, 'marketList');
-    const tappedAt = await page.evaluate(() => window.__bench.lastTap);
-    figures.loginWork = (await stopTrace())(tappedAt, marketPainted);
+    const { tappedAt, loginToHome } = await page.evaluate(() => {
+      const { lastTap, scriptsBefore } = window.__bench;
+      const beforeLogin = new Set(scriptsBefore.loginReady);
+      return { tappedAt: lastTap, loginToHome: scriptsBefore.marketList.filter((file) => !beforeLogin.has(file)) };
+    });
+    const login = await stopTrace();
+    figures.loginWork = login.cpu(tappedAt, marketPainted);
+    figures.loginBusy = login.busy(tappedAt, marketPainted);
     figures.loginWall = marketPainted - tappedAt;
+    figures.loginWorkSpentOn = login.spentOn(tappedAt, marketPainted);
     await dismissHomeDialogs(page);
     await quiet();
     requests.login = takeRequests(operator);
 
     const tabs = topPage(page).getByRole('navigation', { name: 'Home tabs' });
     const drawer = page.getByRole('navigation', { name: 'Menu' });
-    figures.drawerOpen = await interaction(
-      page,
-      () => topPage(page).getByRole('button', { name: 'Menu', exact: true }).tap(),
-      () => drawer.waitFor(),
+    record(
+      figures,
+      'drawerOpen',
+      await interaction(
+        phone,
+        () => topPage(page).getByRole('button', { name: 'Menu', exact: true }).tap(),
+        () => drawer.waitFor(),
+      ),
     );
     await drawer.getByRole('button', { name: 'Close menu' }).tap();
     await drawer.waitFor({ state: 'hidden' });
-    figures.tabSwitch = await interaction(
-      page,
-      () => tabs.getByRole('button', { name: 'Funds' }).tap(),
-      () => tabs.locator('[aria-current="page"]', { hasText: 'Funds' }).waitFor(),
+    record(
+      figures,
+      'tabSwitch',
+      await interaction(
+        phone,
+        () => tabs.getByRole('button', { name: 'Funds' }).tap(),
+        () => tabs.locator('[aria-current="page"]', { hasText: 'Funds' }).waitFor(),
+      ),
     );
     await tabs.getByRole('button', { name: 'Home', exact: true }).tap();
     const dialog = page.locator('dialog[open]');
-    figures.dialogOpen = await interaction(
-      page,
-      () => tabs.getByRole('button', { name: 'Support' }).tap(),
-      () => dialog.getByText('Chat Support').waitFor(),
+    record(
+      figures,
+      'dialogOpen',
+      await interaction(
+        phone,
+        () => tabs.getByRole('button', { name: 'Support' }).tap(),
+        () => dialog.getByText('Chat Support').waitFor(),
+      ),
     );
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await quiet();
@@ -141,7 +206,7 @@ export async function startLoginAndInteractions(browser, { appUrl, operator }) {
     return {
       figures,
       requests,
-      scripts: { beforeSplash: scriptsBefore.splashLogo, beforeLogin: scriptsBefore.loginReady },
+      scripts: { beforeSplash: scriptsBefore.splashLogo, beforeLogin: scriptsBefore.loginReady, loginToHome },
       pageErrors: phone.errors,
     };
   } finally {
@@ -159,7 +224,7 @@ async function operatorPost(operator, route, body) {
   if (!res.ok) throw new Error(`operator ${route}: ${res.status} ${await res.text()}`);
 }
 
-const loginAs = (operator) => operatorPost(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
+export const loginAs = (operator) => operatorPost(operator, 'home/login-as', { mobile: DEMO.mobile, session: DEMO.session });
 
 async function seedChat(operator) {
   await loginAs(operator);
@@ -167,7 +232,7 @@ async function seedChat(operator) {
 }
 
 /** The store as a login leaves it. */
-const LOGGED_IN = {
+export const LOGGED_IN = {
   'auth_box.is_logged_in': 'true',
   'auth_box.user_mobile': JSON.stringify(DEMO.mobile),
   'auth_box.user_name': JSON.stringify(DEMO.name),
@@ -246,6 +311,8 @@ export async function chat(browser, { appUrl, operator }) {
 
     const scroller = page.getByTestId('chat-messages');
     await page.evaluate(() => (window.__bench.longTasks.length = 0));
+    const stopTrace = await phone.traceTasks();
+    const since = await page.evaluate(() => window.__bench.now());
     const openedAt = Date.now();
     await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Support' }).tap();
     await page.locator('dialog[open]').getByRole('button', { name: 'Chat Support' }).tap();
@@ -254,9 +321,9 @@ export async function chat(browser, { appUrl, operator }) {
     figures.chatRows = await scrollToFirst(scroller);
     await scrollThrough(scroller);
     await quiet();
-    const longTasks = await page.evaluate(() => window.__bench.longTasks.map((t) => t.duration));
-    figures.chatLongTasks = longTasks.length;
-    figures.chatLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    const { longTasks, until } = await page.evaluate(() => ({ longTasks: window.__bench.longTasks.length, until: window.__bench.now() }));
+    figures.chatLongTasks = longTasks;
+    record(figures, 'chatLongestTask', (await stopTrace()).longest(since, until));
     requests.chatOpen = takeRequests(operator);
     figures.chatOpenedForMs = Date.now() - openedAt;
 
@@ -280,7 +347,7 @@ export async function chat(browser, { appUrl, operator }) {
 }
 
 /**
- * Runs `steps` ({ page, quiet, operator }) on a logged-in player's phone on the home tab, its
+ * Runs `steps` ({ phone, page, quiet, operator }) on a logged-in player's phone on the home tab, its
  * greeting dialogs closed, the network quiet and the operator's log emptied; `steps` returns the
  * figures. The flow's result: those, the operator's requests under `name` once the network is
  * quiet again, and the page's errors. The phone closes either way.
@@ -292,7 +359,7 @@ async function onLoggedInHome(browser, { appUrl, operator }, name, steps) {
   const { page } = phone;
   try {
     const quiet = await openHomeQuietly(page, operator);
-    const figures = await steps({ page, quiet, operator });
+    const figures = await steps({ phone, page, quiet, operator });
     await quiet();
     return { figures, requests: { [name]: takeRequests(operator) }, pageErrors: phone.errors };
   } finally {
@@ -306,22 +373,25 @@ async function onLoggedInHome(browser, { appUrl, operator }, name, steps) {
  * confirmation opened, and the bet posted once.
  */
 export function board(browser, server) {
-  return onLoggedInHome(browser, server, 'board', async ({ page, quiet, operator }) => {
+  return onLoggedInHome(browser, server, 'board', async ({ phone, page, quiet, operator }) => {
     const figures = {};
     const board = () => topPage(page);
     await board().locator('article').filter({ hasText: 'KALYAN' }).getByRole('button', { name: 'Play Now' }).tap();
     await quiet();
     operator.clearLog();
 
+    const stopTrace = await phone.traceTasks();
     await board().getByRole('button', { name: 'Single Digit', exact: true }).tap();
     const boardPainted = await whenPainted(page, 'singleDigitBoard');
-    figures.boardOpen = boardPainted - (await page.evaluate(() => window.__bench.lastTap));
+    const tappedAt = await page.evaluate(() => window.__bench.lastTap);
+    const opening = await stopTrace();
+    record(figures, 'boardOpen', { cpu: opening.cpu(tappedAt, boardPainted), wall: boardPainted - tappedAt, spentOn: opening.spentOn(tappedAt, boardPainted) });
 
     const special = board().getByRole('button', { name: 'SPECIAL MODE' });
-    figures.boardModeSwitch = await interaction(page, () => special.tap(), () => board().getByLabel('Points for 9').waitFor());
+    record(figures, 'boardModeSwitch', await interaction(phone, () => special.tap(), () => board().getByLabel('Points for 9').waitFor()));
     const fields = board().getByLabel(/^Points for \d$/);
-    figures.boardTyping = await interaction(
-      page,
+    const typing = await interaction(
+      phone,
       async () => {
         for (let digit = 0; digit < 10; digit++) {
           await fields.nth(digit).tap();
@@ -330,21 +400,24 @@ export function board(browser, server) {
       },
       () => board().locator('footer').getByText('₹ 250').waitFor(),
     );
+    record(figures, 'boardTyping', typing);
 
     await board().getByRole('button', { name: 'EASY MODE' }).tap();
     await board().getByLabel('Enter Single Digit:').pressSequentially('7');
     await board().getByLabel('Enter Points:').pressSequentially('20');
-    figures.boardAdd = await interaction(
-      page,
+    const add = await interaction(
+      phone,
       () => board().getByRole('button', { name: 'Add', exact: true }).tap(),
       () => board().getByRole('row').nth(1).waitFor(),
     );
+    record(figures, 'boardAdd', add);
     const confirmation = page.locator('dialog[open]');
-    figures.boardConfirm = await interaction(
-      page,
+    const confirm = await interaction(
+      phone,
       () => board().getByRole('button', { name: 'Submit', exact: true }).tap(),
       () => confirmation.getByRole('button', { name: 'Submit Bet' }).waitFor(),
     );
+    record(figures, 'boardConfirm', confirm);
     await confirmation.getByRole('button', { name: 'Submit Bet' }).tap();
     await confirmation.getByText('Bets submitted successfully!').waitFor();
     return figures;
@@ -377,21 +450,22 @@ export async function bidHistory(browser, { appUrl, operator }) {
     const quiet = await openHomeQuietly(page, operator);
 
     await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'My Bids' }).tap();
-    const since = await page.evaluate(() => performance.now());
     const pages = () => topPage(page).getByRole('navigation', { name: 'Pages' });
     const open = await interaction(
-      page,
+      phone,
       () => topPage(page).getByRole('button', { name: /^Bid History/ }).tap(),
       () => pages().waitFor(),
     );
     const next = await interaction(
-      page,
+      phone,
       () => pages().getByRole('button', { name: 'NEXT' }).tap(),
       () => pages().locator('[aria-current="page"]', { hasText: '2' }).waitFor(),
     );
-    figures.bidHistoryTap = Math.max(open ?? 0, next ?? 0);
-    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
-    figures.bidHistoryLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    record(figures, 'bidHistoryTap', { cpu: Math.max(open.cpu ?? 0, next.cpu ?? 0), wall: Math.max(open.wall ?? 0, next.wall ?? 0) });
+    record(figures, 'bidHistoryLongestTask', {
+      cpu: Math.max(open.longest.cpu, next.longest.cpu),
+      wall: Math.max(open.longest.wall, next.longest.wall),
+    });
     await quiet();
     requests.bidHistory = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
@@ -400,37 +474,39 @@ export async function bidHistory(browser, { appUrl, operator }) {
   }
 }
 
-/** Long tasks of the page since the last call; the record restarts. */
-const takeLongTasks = (page) =>
-  page.evaluate(() => window.__bench.longTasks.splice(0).map((task) => task.duration));
-
 /**
  * The game menu of a market whose open session runs, its triple pana board, and the two largest
  * grids: the jodi board's 100 special-mode fields (opened, then one key typed) and the single
  * pana board's 120.
  */
 export function gameMenu(browser, server) {
-  return onLoggedInHome(browser, server, 'gameMenu', async ({ page }) => {
+  return onLoggedInHome(browser, server, 'gameMenu', async ({ phone, page }) => {
     const figures = {};
     const tile = (name) => topPage(page).getByRole('button', { name, exact: true });
     const back = async (shown) => {
       await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
       await shown.waitFor();
     };
-    /** The longest task while a board's special mode draws its fields (0 when none is over 50 ms). */
+    /** The longest task while a board's special mode draws its fields. */
     const openGrid = async (lastField) => {
-      await takeLongTasks(page);
+      const stopTrace = await phone.traceTasks();
+      const since = await page.evaluate(() => window.__bench.now());
       await topPage(page).getByRole('button', { name: 'SPECIAL MODE' }).tap();
       await topPage(page).getByLabel(lastField, { exact: true }).waitFor();
       await sleep(EVENT_DELIVERY_MS);
-      return Math.max(0, ...(await takeLongTasks(page)));
+      const until = await page.evaluate(() => window.__bench.now());
+      return (await stopTrace()).longest(since, until);
     };
     const market = topPage(page).locator('article').filter({ hasText: 'MILAN MORNING' });
-    figures.menuOpen = await interaction(page, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor());
-    figures.triplePanaOpen = await interaction(
-      page,
-      () => tile('Triple Pana').tap(),
-      () => topPage(page).getByLabel('Points for 999', { exact: true }).waitFor(),
+    record(figures, 'menuOpen', await interaction(phone, () => market.getByRole('button', { name: 'Play Now' }).tap(), () => tile('Triple Pana').waitFor()));
+    record(
+      figures,
+      'triplePanaOpen',
+      await interaction(
+        phone,
+        () => tile('Triple Pana').tap(),
+        () => topPage(page).getByLabel('Points for 999', { exact: true }).waitFor(),
+      ),
     );
     await back(tile('Jodi'));
 
@@ -438,11 +514,12 @@ export function gameMenu(browser, server) {
     const jodiGrid = await openGrid('Points for 99');
     const field = topPage(page).getByLabel('Points for 42', { exact: true });
     await field.tap();
-    figures.gridKey = await interaction(page, () => page.keyboard.press('5'), () => topPage(page).locator('footer').getByText('₹ 5').waitFor());
+    record(figures, 'gridKey', await interaction(phone, () => page.keyboard.press('5'), () => topPage(page).locator('footer').getByText('₹ 5').waitFor()));
     await back(tile('Single Pana'));
 
     await tile('Single Pana').tap();
-    figures.gridLongestTask = Math.max(jodiGrid, await openGrid('Points for 890'));
+    const panaGrid = await openGrid('Points for 890');
+    record(figures, 'gridLongestTask', { cpu: Math.max(jodiGrid.cpu, panaGrid.cpu), wall: Math.max(jodiGrid.wall, panaGrid.wall) });
     return figures;
   });
 }
@@ -477,7 +554,7 @@ const farthestDrawn = (list) =>
   });
 
 /**
- * The Passbook tab over PASSBOOK_ROWS rows, its first page asked as the tab is first shown:
+ * The Passbook tab over PASSBOOK_ROWS rows, its first page asked as the home shell was built:
  * scrolled to the end until the last row is drawn (each end of the list asks for the next page),
  * or nothing farther comes within 5 s.
  */
@@ -494,7 +571,8 @@ export async function passbook(browser, { appUrl, operator }) {
     await topPage(page).getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Passbook' }).tap();
     await topPage(page).getByText(`Bench movement 1`, { exact: true }).waitFor();
     const heapBefore = await phone.heapBytes();
-    const since = await page.evaluate(() => performance.now());
+    const stopTrace = await phone.traceTasks();
+    const since = await page.evaluate(() => window.__bench.now());
     const list = await passbookList(page);
     let rows = await farthestDrawn(list);
     for (let waited = 0; rows < PASSBOOK_ROWS && waited < 5000; ) {
@@ -508,8 +586,8 @@ export async function passbook(browser, { appUrl, operator }) {
     }
     await quiet();
     figures.passbookRows = rows;
-    const longTasks = await page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s).map((t) => t.duration), since);
-    figures.passbookLongestTask = longTasks.length > 0 ? Math.max(...longTasks) : 0;
+    const until = await page.evaluate(() => window.__bench.now());
+    record(figures, 'passbookLongestTask', (await stopTrace()).longest(since, until));
     figures.passbookHeapGrowth = (await phone.heapBytes()) - heapBefore;
     requests.passbook = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };

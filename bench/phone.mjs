@@ -3,9 +3,12 @@
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, PHONE, findChromium } from '../scripts/browserProfile.mjs';
 import { TARGETS, probe } from './probe.mjs';
-import { CLOCK_MARK, TRACE_CATEGORIES, mainThreadBusy } from './trace.mjs';
+import { CLOCK_MARK, TRACE_CATEGORIES, WHY_CATEGORIES, mainThreadTasks } from './trace.mjs';
 
 export const CPU_SLOWDOWN = 4;
+/** BENCH_WHY=1: traces that also say what the work went on, for finding it rather than timing it (they weigh more). */
+export const TRACE_WHY = Boolean(process.env.BENCH_WHY);
+const categories = TRACE_WHY ? [...TRACE_CATEGORIES, ...WHY_CATEGORIES] : TRACE_CATEGORIES;
 
 export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
@@ -25,6 +28,8 @@ export async function openPhone(browser, { appUrl, storage, fakeClock = false })
   page.setDefaultTimeout(30_000);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The probe first: it keeps the page's real clock before a fake one replaces it.
+  await page.addInitScript(probe, TARGETS);
   if (fakeClock) await page.clock.install();
   if (storage) {
     await page.addInitScript((entries) => {
@@ -33,23 +38,22 @@ export async function openPhone(browser, { appUrl, storage, fakeClock = false })
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await page.addInitScript(probe, TARGETS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   /**
    * Starts a trace of the page's tasks. The stop function it returns ends the trace and resolves
-   * with the main-thread task time (throttled, as the phone would spend it) between two page
-   * times, so the work after the moment measured is left out.
+   * with the page's main-thread tasks (trace.mjs), read between two page times, so the work after
+   * the moment measured is left out.
    */
   const traceTasks = async () => {
     const browser = context.browser();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await browser.startTracing(page, { categories });
     return async () => {
       // A mark carries both clocks: its page time and its trace time.
-      await page.evaluate((name) => performance.mark(name), CLOCK_MARK);
+      await page.evaluate((name) => window.__bench.mark(name), CLOCK_MARK);
       const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-      return mainThreadBusy(traceEvents);
+      return mainThreadTasks(traceEvents);
     };
   };
   /** Live JS heap after a full collection, in bytes. */

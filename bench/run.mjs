@@ -1,24 +1,26 @@
 // `npm run bench`: builds the app into a folder of its own, serves it with the test operator,
 // drives Chromium on a throttled phone profile through the start, login, home and chat flows
-// BENCH_RUNS times (default 5), prints the medians against their budgets and writes them to
-// bench/results/. Fails only on the machine-independent figures: the JavaScript loaded before the
-// splash screen and any endpoint called more often than its flow allows.
+// BENCH_RUNS times (default 5), prints the medians and their spread against their budgets and
+// writes them to bench/results/. BENCH_LOAD=n runs n busy loops beside it, to check that the
+// figures hold on a loaded machine (bench/compare.mjs sets two results side by side). Fails only
+// on the machine-independent figures: the JavaScript bytes asserted and any endpoint called more
+// often than its flow allows.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveApp } from '../scripts/serveApp.mjs';
 import { FIGURES, allowedRequests } from './budgets.mjs';
 import { buildApp, gzipBytes } from './build.mjs';
-import { bidHistory, board, chat, floorStart, gameMenu, passbook, startLoginAndInteractions } from './flows.mjs';
-import { CPU_SLOWDOWN, launchChromium } from './phone.mjs';
+import { EVENT_THRESHOLD_MS, bidHistory, board, chat, floorStart, gameMenu, passbook, startLoginAndInteractions } from './flows.mjs';
+import { startBusyLoops } from './load.mjs';
+import { CPU_SLOWDOWN, TRACE_WHY, launchChromium } from './phone.mjs';
 import { formatTable, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'bench', 'results');
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
+const load = Math.max(0, Number.parseInt(process.env.BENCH_LOAD ?? '0', 10) || 0);
 const hasChat = existsSync(path.join(root, 'src', 'views', 'chat', 'ChatView.tsx'));
-/** Chromium reports no event timing entry under this; such a tap counts as this long. */
-const EVENT_THRESHOLD_MS = 16;
 const INTERACTIONS = ['drawerOpen', 'tabSwitch', 'dialogOpen', 'boardModeSwitch', 'boardTyping', 'boardAdd', 'boardConfirm', 'menuOpen', 'triplePanaOpen', 'gridKey'];
 /** The flows after the chat, each run once per sample in this order. */
 const LATER_FLOWS = [board, gameMenu, bidHistory, passbook];
@@ -48,9 +50,10 @@ async function runOnce(browser, server) {
 function summarise(samples, bundle, outDir) {
   const results = {};
   const series = (id) => samples.map((s) => s.figures[id] ?? null);
-  const floors = series('floorPainted');
+  const floors = { cpu: series('floorCpu'), wall: series('floorPainted') };
   const put = (id, values, note) => {
-    const ratios = FIGURES[id].perFloor !== undefined ? perFloor(values, floors) : {};
+    const { floor } = FIGURES[id];
+    const ratios = floor ? perFloor(values, floors[floor]) : {};
     results[id] = { values, median: median(values), ...ratios, ...(note ? { note } : {}) };
   };
 
@@ -58,20 +61,25 @@ function summarise(samples, bundle, outDir) {
   for (const [id, moment] of [
     ['jsBeforeSplash', 'beforeSplash'],
     ['jsBeforeLogin', 'beforeLogin'],
+    ['jsLoginToHome', 'loginToHome'],
   ]) {
     const bytes = samples.map((s) => gzipBytes(outDir, s.scripts[moment] ?? []));
     results[id] = { values: bytes, median: Math.max(...bytes), files: samples[0].scripts[moment] ?? [] };
   }
   put('jsStart', [bundle.startJs.gzipBytes]);
   put('jsAll', [bundle.allJs.gzipBytes]);
-  for (const id of ['floorPainted', 'splashPainted', 'loginReady', 'loginWall', 'loginWork', 'boardOpen', 'gridLongestTask']) put(id, series(id));
+  const timings = ['floorCpu', 'floorPainted', 'splashCpu', 'splashPainted', 'loginReadyCpu', 'loginReady', 'loginWork', 'loginBusy', 'loginWall'];
+  for (const id of [...timings, 'boardOpen', 'boardOpenWall', 'gridLongestTask', 'gridLongestTaskWall']) put(id, series(id));
   for (const id of INTERACTIONS) {
-    const values = series(id);
+    // An input too quick for an event timing entry counts as the threshold on the wall clock.
+    const values = series(`${id}Wall`);
     const under = values.filter((v) => v === null).length;
-    put(id, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
+    put(id, series(id));
+    put(`${id}Wall`, values.map((v) => v ?? EVENT_THRESHOLD_MS), under > 0 ? `(${under} of ${values.length} under ${EVENT_THRESHOLD_MS} ms)` : '');
   }
-  if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatHeapGrowth']) put(id, series(id));
-  for (const id of ['bidHistoryTap', 'bidHistoryLongestTask', 'passbookRows', 'passbookLongestTask', 'passbookHeapGrowth']) put(id, series(id));
+  if (hasChat) for (const id of ['chatOpenMs', 'chatRows', 'chatLongTasks', 'chatLongestTask', 'chatLongestTaskWall', 'chatHeapGrowth']) put(id, series(id));
+  for (const id of ['bidHistoryTap', 'bidHistoryTapWall', 'bidHistoryLongestTask', 'bidHistoryLongestTaskWall']) put(id, series(id));
+  for (const id of ['passbookRows', 'passbookLongestTask', 'passbookLongestTaskWall', 'passbookHeapGrowth']) put(id, series(id));
   return results;
 }
 
@@ -91,8 +99,9 @@ function printRequests(samples) {
 }
 
 const startedAt = new Date();
-console.log(`bench: building the app (${runs} run${runs === 1 ? '' : 's'}, CPU ${CPU_SLOWDOWN}× slower)`);
+console.log(`bench: building the app (${runs} run${runs === 1 ? '' : 's'}, CPU ${CPU_SLOWDOWN}× slower${load ? `, ${load} busy loops beside it` : ''})`);
 const build = await buildApp();
+const stopBusyLoops = startBusyLoops(load);
 const server = await serveApp({ outDir: build.outDir });
 const browser = await launchChromium();
 const samples = [];
@@ -107,15 +116,27 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  stopBusyLoops();
 }
 
 let failed = crash !== null;
 if (samples.length > 0) {
   const results = summarise(samples, build.bundle, build.outDir);
-  console.log(`\nFigures (median of ${samples.length}; × floor: the median of each run's ratio to its floor page; timings are not asserted)\n`);
-  console.log(formatTable(['figure', 'median', '× floor', 'budget', ''], tableRows(FIGURES, results)));
+  console.log(
+    `\nFigures (median of ${samples.length}; × floor: the median of each run's ratio to its floor page, a work figure's CPU time to the floor's CPU time, a wall figure's to its load time; spread: lowest–highest over the runs; timings are not asserted)\n`,
+  );
+  console.log(formatTable(['figure', 'median', '× floor', 'spread', 'budget', ''], tableRows(FIGURES, results)));
   console.log(`\nJS before the splash: ${results.jsBeforeSplash.files.join(', ')}`);
   console.log(`JS before the login screen is ready: ${results.jsBeforeLogin.files.join(', ')}`);
+  console.log(`JS from the login screen ready to the market list (${results.jsLoginToHome.files.length} files): ${results.jsLoginToHome.files.join(', ')}`);
+  if (TRACE_WHY) {
+    console.log('\nWhat the work went on (the first run; thread time of each event without the events inside it, largest first)\n');
+    for (const [key, spentOn] of Object.entries(samples[0].figures).filter(([k]) => k.endsWith('SpentOn'))) {
+      const id = key.slice(0, -'SpentOn'.length);
+      const parts = spentOn.slice(0, 6).map(([name, ms]) => `${name} ${Math.round(ms)} ms`);
+      console.log(`${FIGURES[id]?.label ?? id}: ${parts.join(', ')}`);
+    }
+  }
   console.log('\nRequests per flow (most in one run)\n');
   printRequests(samples);
 
@@ -134,6 +155,7 @@ if (samples.length > 0) {
     startedAt: startedAt.toISOString(),
     runs: samples.length,
     cpuSlowdown: CPU_SLOWDOWN,
+    busyLoops: load,
     figures: results,
     requests: samples.map((s) => s.requests),
     pageErrors,

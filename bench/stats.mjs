@@ -21,6 +21,12 @@ export function perFloor(values, floors) {
   return { ratios, perFloor: median(ratios) };
 }
 
+/** The lowest and highest of the numbers given, as [low, high]; null when there are none. */
+export function spread(values) {
+  const numbers = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  return numbers.length === 0 ? null : [Math.min(...numbers), Math.max(...numbers)];
+}
+
 /** Requests per endpoint path, from the operator's request log. */
 export function countByEndpoint(log) {
   const counts = {};
@@ -57,7 +63,7 @@ function formatNumber(value, unit) {
 }
 
 export function formatBudget(figure) {
-  if (figure.perFloor !== undefined) return `≤ ${figure.perFloor}× floor`;
+  if (figure.perFloor !== undefined) return `≤ ${figure.perFloor}× floor${figure.floor === 'cpu' ? ' CPU' : ''}`;
   if (figure.max !== undefined) return `≤ ${formatNumber(figure.max, figure.unit)}`;
   if (figure.below !== undefined) return `< ${formatNumber(figure.below, figure.unit)}`;
   if (figure.min !== undefined) return `≥ ${formatNumber(figure.min, figure.unit)}`;
@@ -65,8 +71,8 @@ export function formatBudget(figure) {
 }
 
 /**
- * Rows of [label, median, median ratio to the floor, budget, mark]; a figure that failed the run
- * is marked as asserted.
+ * Rows of [label, median, median ratio to the floor, spread over the runs (of the ratio where
+ * there is one), budget, mark]; a figure that failed the run is marked as asserted.
  */
 export function tableRows(figures, results) {
   return Object.entries(figures)
@@ -76,8 +82,52 @@ export function tableRows(figures, results) {
       const verdict = meets(figure, result);
       const mark = verdict === null ? '' : verdict ? '✓' : figure.asserted ? '✗ (fails the run)' : '✗';
       const shown = result.median === null ? 'n/a' : formatNumber(result.median, figure.unit);
-      const ratio = typeof result.perFloor === 'number' ? formatNumber(result.perFloor, '×') : '';
-      return [figure.label, result.note ? `${shown} ${result.note}` : shown, ratio, formatBudget(figure), mark];
+      const hasRatio = typeof result.perFloor === 'number';
+      const ratio = hasRatio ? formatNumber(result.perFloor, '×') : '';
+      const range = spread(hasRatio ? result.ratios : (result.values ?? []));
+      const unit = hasRatio ? '×' : figure.unit;
+      const ranged = range && (result.values ?? []).length > 1 ? `${formatNumber(range[0], unit)}–${formatNumber(range[1], unit)}` : '';
+      return [figure.label, result.note ? `${shown} ${result.note}` : shown, ratio, ranged, formatBudget(figure), mark];
+    });
+}
+
+/**
+ * One result from several benchmark results (runs of one commit made apart, e.g. interleaved with
+ * another's): each figure's values and ratios put together, its median and median ratio taken
+ * again over them all.
+ */
+export function mergeResults(resultsList) {
+  const ids = [...new Set(resultsList.flatMap((r) => Object.keys(r)))];
+  return Object.fromEntries(
+    ids.map((id) => {
+      const parts = resultsList.map((r) => r[id]).filter(Boolean);
+      const values = parts.flatMap((p) => p.values ?? []);
+      const withRatios = parts.filter((p) => Array.isArray(p.ratios));
+      const merged = { values, median: median(values) };
+      if (withRatios.length > 0) {
+        merged.ratios = withRatios.flatMap((p) => p.ratios);
+        merged.perFloor = median(merged.ratios);
+      }
+      return [id, merged];
+    }),
+  );
+}
+
+/**
+ * Rows of [label, first, second, change, budget, the second's mark] for the figures in both
+ * results: the median ratio to the floor where there is one, else the median, and the second as
+ * a percentage off the first.
+ */
+export function compareRows(figures, first, second) {
+  return Object.entries(figures)
+    .filter(([id]) => first[id] && second[id])
+    .map(([id, figure]) => {
+      const ratio = typeof first[id].perFloor === 'number' && typeof second[id].perFloor === 'number';
+      const [a, b] = [first[id], second[id]].map((r) => (ratio ? r.perFloor : r.median));
+      const shown = (v) => (typeof v === 'number' ? formatNumber(v, ratio ? '×' : figure.unit) : 'n/a');
+      const change = typeof a === 'number' && typeof b === 'number' && a !== 0 ? `${b >= a ? '+' : '−'}${Math.abs((b / a - 1) * 100).toFixed(0)} %` : '';
+      const verdict = meets(figure, second[id]);
+      return [figure.label, shown(a), shown(b), change, formatBudget(figure), verdict === null ? '' : verdict ? '✓' : '✗'];
     });
 }
 

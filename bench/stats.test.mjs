@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIGURES, allowedRequests, pollsWithin } from './budgets.mjs';
-import { countByEndpoint, meets, median, overAllowance, perFloor, tableRows } from './stats.mjs';
+import { compareRows, countByEndpoint, meets, median, mergeResults, overAllowance, perFloor, spread, tableRows } from './stats.mjs';
 
 describe('median', () => {
   it.each([
@@ -10,6 +10,16 @@ describe('median', () => {
     [[], null],
   ])('of %j is %j', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+});
+
+describe('spread over the runs', () => {
+  it.each([
+    [[5, 1, 3], [1, 5]],
+    [[null, 7, NaN], [7, 7]],
+    [[], null],
+  ])('of %j is %j', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
   });
 });
 
@@ -66,18 +76,48 @@ describe('budget verdicts', () => {
     expect(meets(figure, result)).toBe(expected);
   });
 
-  it('marks a missed asserted figure as failing the run and a missed timing only as missed, its ratio beside its time', () => {
+  it('marks a missed asserted figure as failing the run and a missed timing only as missed, its ratio and spread beside its time', () => {
     const rows = tableRows(FIGURES, {
-      jsBeforeSplash: { median: 6_000 },
-      drawerOpen: { median: 180, perFloor: 0.8, note: '(1 of 5 under 16 ms)' },
-      tabSwitch: { median: 100, perFloor: 0.4 },
-      jsAll: { median: 200_000 },
+      jsBeforeSplash: { values: [6_000], median: 6_000 },
+      drawerOpen: { values: [150, 180, 200], median: 180, ratios: [0.6, 0.8, 0.9], perFloor: 0.8, note: '(1 of 3 under 16 ms)' },
+      drawerOpenWall: { values: [300, 320], median: 310, ratios: [1, 1.2], perFloor: 1.1 },
+      tabSwitch: { values: [100], median: 100, ratios: [0.4], perFloor: 0.4 },
+      jsAll: { values: [190_000, 200_000], median: 200_000 },
     });
     expect(rows).toEqual([
-      ['JS before the splash (gzip)', '6.0 kB', '', '≤ 5.0 kB', '✗ (fails the run)'],
-      ['JS in all (gzip)', '200.0 kB', '', '', ''],
-      ['tap → next paint: open drawer', '180 ms (1 of 5 under 16 ms)', '0.80×', '≤ 0.75× floor', '✗'],
-      ['tap → next paint: switch tab', '100 ms', '0.40×', '≤ 0.5× floor', '✓'],
+      ['JS before the splash (gzip)', '6.0 kB', '', '', '≤ 5.0 kB', '✗ (fails the run)'],
+      ['JS in all (gzip)', '200.0 kB', '', '190.0 kB–200.0 kB', '', ''],
+      ['tap → next paint: open drawer', '180 ms (1 of 3 under 16 ms)', '0.80×', '0.60×–0.90×', '≤ 0.75× floor CPU', '✗'],
+      ['tap → next paint: open drawer (wall)', '310 ms', '1.10×', '1.00×–1.20×', '', ''],
+      ['tap → next paint: switch tab', '100 ms', '0.40×', '', '≤ 0.5× floor CPU', '✓'],
     ]);
+  });
+});
+
+describe('two results side by side', () => {
+  it('compares ratios where both have one, medians otherwise, the second marked against its budget', () => {
+    const rows = compareRows(
+      FIGURES,
+      { loginWork: { median: 900, perFloor: 5 }, jsAll: { median: 200_000 }, tabSwitch: { median: 50, perFloor: 0.4 }, floorCpu: { median: 0 } },
+      { loginWork: { median: 700, perFloor: 3.5 }, jsAll: { median: 210_000 }, floorCpu: { median: 40 } },
+    );
+    expect(rows).toEqual([
+      ['JS in all (gzip)', '200.0 kB', '210.0 kB', '+5 %', '', ''],
+      ['floor page: CPU time to the logo painted', '0 ms', '40 ms', '', '', ''],
+      ['login tap → market list', '5.00×', '3.50×', '−30 %', '≤ 4× floor CPU', '✓'],
+    ]);
+  });
+});
+
+describe('results of one commit put together', () => {
+  it('takes the medians again over every run, not the median of the medians', () => {
+    const merged = mergeResults([
+      { loginWork: { values: [100, 110, 900], median: 110, ratios: [1, 1.1, 9], perFloor: 1.1 }, jsAll: { values: [5], median: 5 } },
+      { loginWork: { values: [120, 130], median: 125, ratios: [1.2, 1.3], perFloor: 1.25 } },
+    ]);
+    expect(merged).toEqual({
+      loginWork: { values: [100, 110, 900, 120, 130], median: 120, ratios: [1, 1.1, 9, 1.2, 1.3], perFloor: 1.2 },
+      jsAll: { values: [5], median: 5 },
+    });
   });
 });

@@ -54,8 +54,9 @@ export async function logIn(page: Page, { welcomeSeen = true } = {}): Promise<vo
 
 /** The home screen greets with the operator's notice once its data is in: close what it shows. */
 export async function closeHomeDialogs(page: Page): Promise<void> {
-  // Its markets first: the dialogs follow them, however long the load took.
-  await topPage(page).locator('article').first().waitFor();
+  // Its markets first: the dialogs follow them, however long the load took. The shown tab's
+  // cards, not the Passbook's rows, kept inert behind it.
+  await topPage(page).locator('article:not([inert] article)').first().waitFor();
   const open = page.locator('dialog[open]');
   for (let round = 0; round < 2; round++) {
     const shown = await open.first().waitFor({ timeout: 3000 }).then(

@@ -162,7 +162,7 @@ describe('HomeShell tabs', () => {
   });
 
   it('keeps the bar in English in Hindi; only the WhatsApp button is translated', async () => {
-    registry.get(LanguageController).changeLanguage('hi');
+    await registry.get(LanguageController).changeLanguage('hi');
     renderShell();
     expect(bar().getAllByRole('button').map((b) => b.textContent)).toEqual(['My Bids', 'Passbook', '', 'Funds', 'Support']);
     await userEvent.click(slot('Support'));

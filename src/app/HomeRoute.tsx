@@ -11,7 +11,7 @@ import { showSupportDialog } from './supportDialog';
 
 /**
  * Made once: the four tabs are all mounted at the first build and only shown or hidden after; the
- * Passbook asks for its first page when it is first shown.
+ * Passbook asks for its first page as it is made, beside the Home tab's first load.
  */
 const TABS: readonly ReactNode[] = [
   <MyBidsView key="myBids" fromBottom />,

@@ -33,7 +33,7 @@ describe('logout', () => {
     vi.spyOn(history.repository, 'getGamesHistory').mockResolvedValue({ data: [{ sn: '1', timestamp: '2024-01-15 10:30:00' }] });
     await history.loadAllGamesHistory(fakeLoadContext());
     expect(history.gamesHistory).toHaveLength(1);
-    registry.get(LanguageController).changeLanguage('hi');
+    await registry.get(LanguageController).changeLanguage('hi');
 
     await logout(registry, navigator);
 

@@ -7,8 +7,21 @@ async function makeController(isDev: boolean) {
   return new LanguageController();
 }
 
+/** A controller whose tables load when the test says, or fail. */
+async function withTables() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  vi.resetModules();
+  vi.doMock('../core/utils/settings', () => ({ IS_DEV: false }));
+  vi.doMock('../generated/app_localizations', () => ({
+    loadAppLocalizations: (code: string) => new Promise<void>((resolve, reject) => pending.set(code, { resolve, reject })),
+  }));
+  const { LanguageController } = await import('./LanguageController');
+  return { controller: new LanguageController(), pending };
+}
+
 afterEach(() => {
   vi.doUnmock('../core/utils/settings');
+  vi.doUnmock('../generated/app_localizations');
   vi.restoreAllMocks();
 });
 
@@ -19,11 +32,35 @@ describe('LanguageController', () => {
     controller.addListener(() => seen.push(controller.locale));
     expect(controller.locale).toBe('en');
 
-    controller.changeLanguage('hi');
-    controller.changeLanguage('hi');
-    controller.changeLanguage('te');
+    await controller.changeLanguage('hi');
+    await controller.changeLanguage('hi');
+    await controller.changeLanguage('te');
 
     expect(seen).toEqual(['hi', 'hi', 'te']);
+  });
+
+  it('switches only once the table has loaded, and of two quick choices the later wins', async () => {
+    const { controller, pending } = await withTables();
+    const seen: string[] = [];
+    controller.addListener(() => seen.push(controller.locale));
+    const first = controller.changeLanguage('hi');
+    const second = controller.changeLanguage('te');
+    expect(controller.locale).toBe('en');
+
+    pending.get('te')!.resolve();
+    pending.get('hi')!.resolve();
+    await Promise.all([first, second]);
+    expect([controller.locale, seen]).toEqual(['te', ['te']]);
+  });
+
+  it('keeps the language when its table fails to load', async () => {
+    const { controller, pending } = await withTables();
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const change = controller.changeLanguage('mr');
+    pending.get('mr')!.reject(new Error('chunk failed'));
+    await change;
+    expect([controller.locale, listener.mock.calls.length]).toEqual(['en', 0]);
   });
 
   it.each([
@@ -33,7 +70,7 @@ describe('LanguageController', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const controller = await makeController(isDev);
 
-    controller.changeLanguage('mr');
+    await controller.changeLanguage('mr');
 
     expect(debug.mock.calls).toEqual(calls);
   });

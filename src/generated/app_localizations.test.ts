@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
   type AppLocalizations,
@@ -660,8 +661,20 @@ describe('lookupAppLocalizations', () => {
     ['MR', 'mr'],
     ['fr', 'en'],
     ['', 'en'],
-  ] as const)('%j gives the %s table', (code, locale) => {
+  ] as const)('%j gives the %s table, once loaded', async (code, locale) => {
+    await loadAppLocalizations(code);
     expect(lookupAppLocalizations(code)).toBeInstanceOf(classes[locale]);
+  });
+});
+
+describe('loading the message tables', () => {
+  it('holds English from the start and another language only once it is loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    expect(fresh.lookupAppLocalizations('en').close).toBe('CLOSE');
+    expect(() => fresh.lookupAppLocalizations('hi')).toThrow(/not loaded/);
+    await fresh.loadAppLocalizations('hi-IN');
+    expect(fresh.lookupAppLocalizations('hi').close).toBe(new AppLocalizationsHi().close);
   });
 });
 

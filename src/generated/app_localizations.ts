@@ -1,8 +1,4 @@
-import { AppLocalizationsBn } from './app_localizations_bn';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsTe } from './app_localizations_te';
 
 /**
  * The message table: one text per key, in one language. Each language's table implements
@@ -283,25 +279,45 @@ export const supportedLocales = ['bn', 'en', 'hi', 'mr', 'te'] as const;
 
 export type SupportedLocale = (typeof supportedLocales)[number];
 
-const tables: Record<SupportedLocale, new () => AppLocalizations> = {
-  bn: AppLocalizationsBn,
-  en: AppLocalizationsEn,
-  hi: AppLocalizationsHi,
-  mr: AppLocalizationsMr,
-  te: AppLocalizationsTe,
+type TableClass = new () => AppLocalizations;
+
+// Every start is in English, so only its table comes with the start; each other language's is a
+// chunk of its own, loaded when the player picks it.
+const loaders: Record<Exclude<SupportedLocale, 'en'>, () => Promise<TableClass>> = {
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
 };
+
+const loaded = new Map<SupportedLocale, TableClass>([['en', AppLocalizationsEn]]);
 
 /** The language part of a locale code: "hi-IN" and "hi_IN" give "hi". */
 export function languageCode(code: string): string {
   return (code.split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
+/** The supported language of a code; an unsupported one gives English. */
+function supportedLocale(code: string): SupportedLocale {
+  const language = languageCode(code);
+  return supportedLocales.find((locale) => locale === language) ?? 'en';
+}
+
+/** Loads the table of the code's language, unless it is loaded already; lookupAppLocalizations then has it. */
+export async function loadAppLocalizations(code: string): Promise<void> {
+  const locale = supportedLocale(code);
+  if (locale === 'en' || loaded.has(locale)) return;
+  loaded.set(locale, await loaders[locale]());
+}
+
 /**
  * A fresh table for the code's language. An unsupported code gives English rather than
  * failing: callers only pass supported codes, and a fallback keeps a screen from crashing.
+ * Another language's table must have been loaded first (loadAppLocalizations).
  */
 export function lookupAppLocalizations(code: string): AppLocalizations {
-  const language = languageCode(code);
-  const match = supportedLocales.find((locale) => locale === language) ?? 'en';
-  return new tables[match]();
+  const locale = supportedLocale(code);
+  const table = loaded.get(locale);
+  if (!table) throw new Error(`The "${locale}" message table is not loaded`);
+  return new table();
 }

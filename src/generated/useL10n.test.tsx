@@ -11,7 +11,7 @@ function Title() {
 }
 
 describe('useL10n', () => {
-  it('shows the current language and follows a change of it', () => {
+  it('shows the current language and follows a change of it', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const registry = new ControllerRegistry([LanguageController]);
     render(
@@ -21,7 +21,7 @@ describe('useL10n', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('Minimum deposit is ₹500');
 
-    act(() => registry.get(LanguageController).changeLanguage('hi'));
+    await act(() => registry.get(LanguageController).changeLanguage('hi'));
 
     expect(screen.getByRole('heading').textContent).toBe('न्यूनतम जमा राशि ₹500 है');
   });

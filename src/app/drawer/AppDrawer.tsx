@@ -142,7 +142,7 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
       <LanguageDialog
         current={language.locale}
         onSelect={(code) => {
-          language.changeLanguage(code);
+          void language.changeLanguage(code);
           close();
         }}
       />

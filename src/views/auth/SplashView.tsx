@@ -1,8 +1,9 @@
-import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
+import { Suspense, lazy, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '../../core/hooks/controllerRegistry';
 import { useNavigator } from '../../core/widgets/navigation';
 import { tarviLogo } from '../../assets/images';
 import { ConfigController } from '../../controllers/ConfigController';
+import { afterNextPaint } from '../../core/utils/frames';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { takeOverBootSplash } from './bootSplash';
 
@@ -21,6 +22,7 @@ export function SplashView() {
   const navigator = useNavigator();
   const navigated = useRef(false);
   const picture = useRef<HTMLDivElement>(null);
+  const [painted, setPainted] = useState(false);
   const ready = config.isInitialized && !config.updateRequired;
 
   // Runs once per start: the controller ignores every later call until a retry. Started before
@@ -43,12 +45,16 @@ export function SplashView() {
       .catch(() => undefined);
   }, [config, navigator]);
 
-  // In the commit that sees the check pass, not after one more frame of an unchanged splash.
+  useLayoutEffect(() => afterNextPaint(() => setPainted(true)), []);
+
+  // Once the splash has been painted: a restart (a language change) finds the check passed
+  // already and still shows the splash for a frame. At a cold start the check passes later, so
+  // it forwards in the commit that sees it, not after one more frame of an unchanged splash.
   useLayoutEffect(() => {
-    if (!ready || navigated.current) return;
+    if (!ready || !painted || navigated.current) return;
     navigated.current = true;
     navigator.pushReplacement(isLoggedIn() ? 'home' : 'login');
-  }, [ready, navigator]);
+  }, [ready, painted, navigator]);
 
   return (
     // The picture's classes come from splashPicture.css, the page's first stylesheet.

@@ -96,6 +96,18 @@ describe('SplashView', () => {
     expect(requestsTo(VERSION)).toHaveLength(1);
   });
 
+  it('after a restart with the check passed already, forwards only once the splash has been painted', async () => {
+    await storedLogin({ isLoggedIn: true, session: SESSION });
+    ready();
+    await registry.get(ConfigController).init();
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    renderScreen(<SplashView />);
+    expect([screen.getByRole('img', { name: 'Tarvi' }) !== null, navigator.pushReplacement.mock.calls]).toEqual([true, []]);
+    await waitFor(() => expect(navigator.pushReplacement.mock.calls).toEqual([['home']]));
+    expect(frame).toHaveBeenCalled();
+    expect(requestsTo(VERSION)).toHaveLength(1);
+  });
+
   it('blocks behind the update notice, opens the download and closes the app a second later', async () => {
     await storedLogin({ isLoggedIn: true, session: SESSION });
     answer(VERSION, fakeJsonReply({ version: '2.6' }));

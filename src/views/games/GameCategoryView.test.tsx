@@ -22,7 +22,7 @@ const tiles = () => screen.queryAllByRole('listitem').map((item) => item.textCon
 const KALYAN = (isOpen: string) => MarketResult.fromJson({ market: 'Kalyan', is_open: isOpen, is_close: '1', open_time: '10:00 AM', close_time: '11:00 AM' });
 
 describe('GameCategoryView', () => {
-  it("titles the menu with the market and labels the tiles in the player's language", () => {
+  it("titles the menu with the market and labels the tiles in the player's language", async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { registry } = show(KALYAN('0'));
     expect(screen.getByRole('heading').textContent).toBe('KALYAN');
@@ -30,7 +30,7 @@ describe('GameCategoryView', () => {
       'Single Digit', 'Single Digit Bulk', 'Single Pana', 'Single Pana Bulk', 'Double Pana', 'Double Pana Bulk',
       'Triple Pana', 'Pana Family', 'SP DP TP', 'Two Digit Pana', 'SP Motor', 'DP Motor', 'Odd Even',
     ]);
-    act(() => registry.get(LanguageController).changeLanguage('hi'));
+    await act(() => registry.get(LanguageController).changeLanguage('hi'));
     expect(tiles()[0]).toBe('सिंगल डिजिट');
   });
 

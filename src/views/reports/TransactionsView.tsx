@@ -3,7 +3,7 @@ import { MdCelebration, MdErrorOutline, MdReceiptLong } from 'react-icons/md';
 import { useScreenController } from '../../core/hooks/controllerRegistry';
 import { TransactionController } from '../../controllers/TransactionController';
 import { amountText, formatTo12Hour, isBetRow, isDebit, kindName, sessionText } from '../../controllers/transactionRules';
-import { useShownOnce } from '../../core/widgets/HomeShell/tabShown';
+import { afterNextPaint } from '../../core/utils/frames';
 import { TransactionsListShimmer } from '../../core/widgets/Shimmer';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import type { AppLocalizations } from '../../generated/app_localizations';
@@ -96,17 +96,15 @@ const WinCard = memo(function WinCard({ row, l10n }: { row: Transaction; l10n: A
 
 /**
  * The passbook: pages of 10 from the server, the next one loaded when the reader reaches the end.
- * As a home shell tab, the first page is asked when the tab is first shown.
+ * The first page is asked as the screen is made, shown or not (the home shell makes it with the
+ * Home tab), once the frame it first draws in has been painted.
  */
 export function TransactionsView({ fromBottom }: TransactionsViewProps) {
   const l10n = useL10n();
   const controller = useScreenController(() => new TransactionController());
   const context = useLoadContext();
-  const shown = useShownOnce();
 
-  useEffect(() => {
-    if (shown) void controller.loadTransactions(context);
-  }, [controller, context, shown]);
+  useEffect(() => afterNextPaint(() => void controller.loadTransactions(context)), [controller, context]);
 
   const rows = controller.transactions;
   const content: ReportContent<Transaction> =

@@ -10,7 +10,7 @@ import { LanguageController } from '../../controllers/LanguageController';
 import { BUILT_IN_FOOTER } from '../../controllers/noticeSections';
 import { PopupNoticeController } from '../../controllers/PopupNoticeController';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
-import { TabShownContext } from '../../core/widgets/HomeShell/tabShown';
+import { HomeShell } from '../../core/widgets/HomeShell/HomeShell';
 import { closeAllDialogs } from '../../core/widgets/dialog/dialogHost';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -70,22 +70,18 @@ describe('TransactionsView', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('as a tab kept alive behind another, asks for its first page only when first shown', async () => {
+  it('as a home shell tab behind the Home tab, asks for its first page at once, and once only', async () => {
     answers.push(fakeJsonReply({ transactions: [row({ amount: '100', remark: 'Welcome bonus' })] }));
-    const tab = (shown: boolean) => (
-      <TabShownContext.Provider value={shown}>
-        <TransactionsView fromBottom />
-      </TabShownContext.Provider>
-    );
-    const { container, rerender } = show(tab(false));
-    await act(async () => undefined);
-    // Nothing asked yet, and nothing said about an empty passbook: the placeholders stand.
-    expect([device.http.requests.length, screen.queryByText('No transactions found'), container.querySelector('[aria-busy="true"]') !== null]).toEqual([0, null, true]);
+    const kept = (name: string) => <p>{name}</p>;
+    show(<HomeShell tabs={[kept('My Bids tab'), <TransactionsView key="passbook" fromBottom />, kept('Home tab'), kept('Funds tab')]} onSupport={() => undefined} />);
+    await waitFor(() => expect(device.http.requests).toHaveLength(1));
+    expect(new URL(device.http.requests[0]!.url, 'http://app.test').pathname).toBe('/api/transaction.php');
 
-    rerender(tab(true));
+    const bar = within(screen.getByRole('navigation', { name: 'Home tabs' }));
+    await userEvent.click(bar.getByRole('button', { name: 'Passbook' }));
     await screen.findByText('Welcome bonus');
-    rerender(tab(false));
-    rerender(tab(true));
+    await userEvent.click(bar.getByRole('button', { name: 'Home' }));
+    await userEvent.click(bar.getByRole('button', { name: 'Passbook' }));
     await act(async () => undefined);
     expect(device.http.requests).toHaveLength(1);
   });

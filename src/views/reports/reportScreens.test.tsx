@@ -100,7 +100,7 @@ describe('BidHistoryView', () => {
 
   it('picks a day in the player’s language, and a cancelled picker changes nothing', { timeout: 30_000 }, async () => {
     answers.push(fakeJsonReply({ data: [bid('1'), bid('2', { timestamp: '2024-01-10 08:00' })] }));
-    act(() => registry.get(LanguageController).changeLanguage('hi'));
+    await act(() => registry.get(LanguageController).changeLanguage('hi'));
     show(<BidHistoryView fromBottom={false} />);
     await waitFor(() => expect(headings()).toHaveLength(1));
     const open = () => userEvent.click(screen.getByRole('button', { name: /^Pick a day/ }));

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { MdAccountBalance, MdGavel, MdHome, MdReceiptLong, MdTextsms } from 'react-icons/md';
 import styles from './HomeShell.module.css';
-import { TabShownContext } from './tabShown';
 
 const HOME_TAB = 2;
 
 export interface HomeShellProps {
-  /** My Bids, Passbook, Home and Funds, in that order; all mounted at once and kept alive, each told whether it is shown (tabShown.ts). */
+  /** My Bids, Passbook, Home and Funds, in that order; all mounted at once and kept alive. */
   tabs: readonly ReactNode[];
   onSupport: () => void;
 }
@@ -36,7 +35,7 @@ export function HomeShell({ tabs, onSupport }: HomeShellProps) {
             className={index === selectedIndex ? styles.tab : `${styles.tab} ${styles.tabHidden}`}
             inert={index !== selectedIndex}
           >
-            <TabShownContext.Provider value={index === selectedIndex}>{screen}</TabShownContext.Provider>
+            {screen}
           </div>
         ))}
       </div>
