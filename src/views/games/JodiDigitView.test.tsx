@@ -98,7 +98,7 @@ describe('JodiDigitView summary in another language', () => {
   it('captions the special mode in fixed English and the easy mode in the player’s language', { timeout: 20_000 }, async () => {
     const registry = boardControllers();
     const { container } = openBoard('0', registry);
-    act(() => registry.get(LanguageController).changeLanguage('hi'));
+    await act(() => registry.get(LanguageController).changeLanguage('hi'));
     const footer = () => container.querySelector('footer')?.textContent;
     expect(footer()).toBe('बिड्स0पॉइंट्स₹ 0सबमिट');
     fireEvent.click(screen.getByRole('button', { name: 'स्पेशल मोड' }));
