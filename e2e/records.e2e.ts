@@ -111,6 +111,23 @@ describe('charts, rates, time table and notice board', () => {
     await expect.poll(() => section('Jackpot Win Ratio for All Bids'), WAIT).toEqual(['Single 10 ka 100', 'Single Panna 10 ka 1600', 'Double Panna 10 ka 3200', 'Triple Panna 10 ka 10000']);
   });
 
+  it('reads a rates reply whose error is false and a charts reply whose error is "", as the operator sends them on success', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/rate.php', kind: 'reply', json: { error: false, normal_rates: { single: '10/90' } }, times: 1 });
+    await fromDrawer(page, 'Game Rate');
+    const section = (name: string) => topPage(page).getByRole('region', { name }).locator('p').allTextContents();
+    await expect.poll(async () => (await section('Game Win Ratio for All Bids'))[0], WAIT).toBe('Single 10 ka 90');
+
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    const market = { sn: '1', market: 'KALYAN', open: '03:45 PM', close: '05:45 PM', days: 'Mon-Sat', sort_no: '1', active: '1', type: 'main', open_status: '1', close_status: '1' };
+    await operator.setScenario({ path: '/api/charts.php', kind: 'reply', json: { error: '', data: [market] }, times: 1 });
+    await fromDrawer(page, 'Charts');
+    await topPage(page).getByRole('button', { name: /^Matka Chart/ }).click();
+    await expect.poll(() => cards(page).locator('span').allTextContents(), WAIT).toEqual(['KALYAN']);
+  });
+
   it('reads the time table of the day’s markets, and the built-in one when the reply has none', async () => {
     const { page } = session();
     await logIn(page);

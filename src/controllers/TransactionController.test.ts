@@ -59,6 +59,8 @@ describe('the passbook pages', () => {
     ['a message', { msg: 'No record' }, [], 'No record'],
     ['a null message', { msg: null }, [], null],
     ['a null error', { error: null }, [], null],
+    ['an error of false', { error: false }, [], null],
+    ['an empty error', { error: '' }, [], null],
     ['transactions as an object', { transactions: {} }, [], 'Invalid transactions data format'],
     ['transactions null', { transactions: null }, [], 'Invalid transactions data format'],
     ['nothing it knows', { status: true }, [], 'No transactions data found'],
@@ -89,10 +91,10 @@ describe('the passbook pages', () => {
     await controller.loadTransactions(context);
     expect(context.sessionExpiries).toEqual(['Exception: Session expired. Please login again.']);
     await Hive.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-    device.http.enqueue(fakeJsonReply({ error: false }));
+    device.http.enqueue(fakeJsonReply({ error: 'Invalid user' }));
     await controller.loadTransactions(context);
     context.nextFrame();
-    expect([controller.error, context.bars.map((bar) => bar.message)]).toEqual(['Exception: false', ['Exception: false']]);
+    expect([controller.error, context.bars.map((bar) => bar.message)]).toEqual(['Exception: Invalid user', ['Exception: Invalid user']]);
   });
 
   it('shows nothing for a failure that arrives after its screen has gone', async () => {

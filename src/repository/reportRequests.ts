@@ -5,15 +5,6 @@ import { FailureText } from './network/failureTexts';
 import type { ReplyMap } from './network/reply';
 import { requestWithRules, type ReplyRules, type StoredLogin } from './network/replyRules';
 
-/**
- * The bid history: the report checks, with an `error` of false, null or "" taken as none (as
- * the home paths take it), since the operator's PHP sends those on success.
- */
-export const BID_HISTORY_REPLY_RULES: ReplyRules = {
-  needsSession: true,
-  checks: ['sessionExpired', 'sessionMessage', 'accountDisabled', 'reportedError'],
-};
-
 /** The Starline and Jackpot histories: both stored values needed, only the `error` checked. */
 export const SLOT_HISTORY_REPLY_RULES: ReplyRules = { needsSession: true, checks: ['reportedError'] };
 
