@@ -62,6 +62,20 @@ describe('passbook', () => {
     ]);
     expect(pageErrors).toEqual([]);
   });
+
+  it('takes a bare list on the first page for a failed load with Retry, not for an empty passbook', async () => {
+    const { page } = session();
+    await operator.setScenario({ path: '/api/transaction.php', kind: 'reply', json: [], times: 1 });
+    await logIn(page);
+    await openHome(page);
+    await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Passbook' }).click();
+    const retry = topPage(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor(WAIT);
+    expect(await topPage(page).getByText('Something went wrong').count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByText('No transactions data found').count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => cards(page).count(), WAIT).toBeGreaterThan(0);
+  });
 });
 
 describe('charts, rates, time table and notice board', () => {
@@ -86,6 +100,21 @@ describe('charts, rates, time table and notice board', () => {
     await cards(page).filter({ hasText: '11:00 AM' }).getByRole('button', { name: 'Chart' }).click();
     await expect.poll(() => topPageName(page), WAIT).toBe('11:00 AM Chart');
     await topPage(page).locator('iframe').contentFrame().getByRole('heading', { name: '11:00 AM Starline Chart' }).waitFor();
+  });
+
+  it('takes an empty body declared as JSON for a failed chart load with Retry, not for no charts', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/charts.php', kind: 'text', text: '', contentType: 'application/json', times: 1 });
+    await fromDrawer(page, 'Charts');
+    await topPage(page).getByRole('button', { name: /^Matka Chart/ }).click();
+    const retry = topPage(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor(WAIT);
+    expect(await topPage(page).getByText('Something went wrong').count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByText('No charts available').count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => cards(page).count(), WAIT).toBe(4);
   });
 
   it('reads the rates of the three sections, offered bet types only', async () => {

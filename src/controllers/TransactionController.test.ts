@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '../core/utils/deferred';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { fakeJsonReply, type FakeAnswer } from '../platform/http/fake';
+import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
 import type { HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
 import { fakeLoadContext } from './fakeLoadContext';
@@ -70,6 +70,18 @@ describe('the passbook pages', () => {
     await controller.loadTransactions(context);
     context.nextFrame();
     expect([sns(), controller.error, context.bars]).toEqual([expected, error, []]);
+  });
+
+  it.each([
+    ['an empty body declared as JSON', fakeReply('', 'application/json')],
+    ['an empty HTML body', fakeReply('', 'text/html')],
+    ['a bare list', fakeJsonReply([])],
+  ])('fails the first page on %s rather than reading it as no transactions', async (_, answer) => {
+    const context = fakeLoadContext();
+    device.http.enqueue(answer);
+    await controller.loadTransactions(context);
+    context.nextFrame();
+    expect([sns(), controller.error, context.bars.map((bar) => bar.message)]).toEqual([[], 'Something went wrong', ['Something went wrong']]);
   });
 
   it('keeps the listed rows when a further page fails to parse, and asks for that page again', async () => {

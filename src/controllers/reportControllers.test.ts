@@ -158,6 +158,18 @@ describe('ChartsController', () => {
     expect([controller.starlineCharts[0]?.sn, controller.jackpotCharts[0]?.isActive]).toEqual(['1', '1']);
   });
 
+  it.each([
+    ['a bare list of rows', fakeJsonReply([{ market: 'A' }])],
+    ['an empty body declared as JSON', fakeReply('', 'application/json')],
+  ])('fails %s rather than showing it as charts', async (_, answer) => {
+    const controller = new ChartsController();
+    device.http.enqueue(answer);
+    const context = fakeLoadContext();
+    await controller.loadChartsList(context);
+    context.nextFrame();
+    expect([controller.charts, controller.errorMessage, context.bars.map((bar) => bar.message)]).toEqual([[], 'Something went wrong', ['Something went wrong']]);
+  });
+
   it('fails a list of rows that are not objects, keeping the rows it had', async () => {
     const { controller, context } = await load({ data: [{ market: 'A' }] });
     device.http.enqueue(fakeJsonReply({ jackpot_market: ['12:30'] }));
