@@ -62,6 +62,20 @@ describe('passbook', () => {
     ]);
     expect(pageErrors).toEqual([]);
   });
+
+  it('takes a bare list on the first page for a failed load with Retry, not for an empty passbook', async () => {
+    const { page } = session();
+    await operator.setScenario({ path: '/api/transaction.php', kind: 'reply', json: [], times: 1 });
+    await logIn(page);
+    await openHome(page);
+    await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Passbook' }).click();
+    const retry = topPage(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor(WAIT);
+    expect(await topPage(page).getByText('Something went wrong').count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByText('No transactions data found').count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => cards(page).count(), WAIT).toBeGreaterThan(0);
+  });
 });
 
 describe('charts, rates, time table and notice board', () => {
@@ -88,6 +102,21 @@ describe('charts, rates, time table and notice board', () => {
     await topPage(page).locator('iframe').contentFrame().getByRole('heading', { name: '11:00 AM Starline Chart' }).waitFor();
   });
 
+  it('takes an empty body declared as JSON for a failed chart load with Retry, not for no charts', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/charts.php', kind: 'text', text: '', contentType: 'application/json', times: 1 });
+    await fromDrawer(page, 'Charts');
+    await topPage(page).getByRole('button', { name: /^Matka Chart/ }).click();
+    const retry = topPage(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor(WAIT);
+    expect(await topPage(page).getByText('Something went wrong').count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByText('No charts available').count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => cards(page).count(), WAIT).toBe(4);
+  });
+
   it('reads the rates of the three sections, offered bet types only', async () => {
     const { page } = session();
     await logIn(page);
@@ -109,6 +138,23 @@ describe('charts, rates, time table and notice board', () => {
     await fromDrawer(page, 'Game Rate');
     const section = (name: string) => topPage(page).getByRole('region', { name }).locator('p').allTextContents();
     await expect.poll(() => section('Jackpot Win Ratio for All Bids'), WAIT).toEqual(['Single 10 ka 100', 'Single Panna 10 ka 1600', 'Double Panna 10 ka 3200', 'Triple Panna 10 ka 10000']);
+  });
+
+  it('reads a rates reply whose error is false and a charts reply whose error is "", as the operator sends them on success', async () => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/rate.php', kind: 'reply', json: { error: false, normal_rates: { single: '10/90' } }, times: 1 });
+    await fromDrawer(page, 'Game Rate');
+    const section = (name: string) => topPage(page).getByRole('region', { name }).locator('p').allTextContents();
+    await expect.poll(async () => (await section('Game Win Ratio for All Bids'))[0], WAIT).toBe('Single 10 ka 90');
+
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+    const market = { sn: '1', market: 'KALYAN', open: '03:45 PM', close: '05:45 PM', days: 'Mon-Sat', sort_no: '1', active: '1', type: 'main', open_status: '1', close_status: '1' };
+    await operator.setScenario({ path: '/api/charts.php', kind: 'reply', json: { error: '', data: [market] }, times: 1 });
+    await fromDrawer(page, 'Charts');
+    await topPage(page).getByRole('button', { name: /^Matka Chart/ }).click();
+    await expect.poll(() => cards(page).locator('span').allTextContents(), WAIT).toEqual(['KALYAN']);
   });
 
   it('reads the time table of the day’s markets, and the built-in one when the reply has none', async () => {

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
-import { WAIT, operator, useSession } from './harness';
+import { WAIT, operator, useSession, type Scenario } from './harness';
 import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -168,6 +168,23 @@ describe('bid history', () => {
     await topPage(page).getByRole('button', { name: /^Pick a day/ }).click();
     await openDialog(page).getByRole('grid').waitFor();
     await session().screenshot('bid-history-picker');
+  });
+
+  it.each<[string, Omit<Scenario, 'path' | 'times'>]>([
+    ['an empty body declared as JSON', { kind: 'text', text: '', contentType: 'application/json' }],
+    ['a bare list', { kind: 'reply', json: [] }],
+  ])('takes %s for a failed load with Retry, not for a day without bids', async (_, scenario) => {
+    const { page } = session();
+    await logIn(page);
+    await openHome(page);
+    await operator.setScenario({ path: '/api/games.php', ...scenario, times: 1 });
+    await openFromMyBids(page, 'Bid History');
+    await page.getByText('Something went wrong').waitFor();
+    const retry = topPage(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await topPage(page).getByText('No Bids for this Date').count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => headings(page), WAIT).toHaveLength(3);
   });
 
   it('sends a player whose session ended to login through the Session Expired dialog', async () => {

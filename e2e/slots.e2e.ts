@@ -1,7 +1,7 @@
 /**
  * Starline and Jackpot against the test operator: from the home screen through the timing
  * screen and the slot's game menu to a placed bet, then the bet in the mode's bid history; a
- * closed slot; a session the timing request finds ended.
+ * closed slot; a slot past midnight; a session the timing request finds ended.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -134,6 +134,19 @@ describe('slot modes end to end', () => {
     await jackpotClosed.getByText('Close for today').waitFor();
     await jackpotClosed.getByRole('button', { name: 'Play Game' }).click();
     expect([await topPageName(page), await dialog(page).count()]).toEqual(['jackpotHome', 0]);
+  });
+
+  it('a Starline slot written past midnight from hour 24 on runs and opens its game menu', async () => {
+    const { page } = session();
+    const slot = (close: string) => ({ name: 'Tarvi Starline', time: '12:20 AM', close, is_open: '1', is_close: '1', result: '', days: [] });
+    await operator.setScenario({ path: '/api/starline_timings.php', kind: 'reply', json: { single: 95, data: [slot('24:20'), slot('24:59'), slot('25:00')] } });
+    await openMode(page, 'Tarvi Starline', 'starlineHome');
+    await expect.poll(() => slots(page).allTextContents(), WAIT).toEqual([
+      expect.stringContaining('Running Now'),
+      expect.stringContaining('Running Now'),
+      expect.stringContaining('Close for today'),
+    ]);
+    await playRunningSlot(page, 0, 'starlineGameCategoryView');
   });
 
   it('a timing reply that ends the session shows "Session Expired" and leads to login', async () => {

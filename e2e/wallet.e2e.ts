@@ -86,6 +86,33 @@ describe('bank details', () => {
     await page.getByText('Bank name not found for this IFSC').waitFor(WAIT);
     expect([await field(page, 'Account Holder Name').inputValue(), await field(page, 'Bank Name').inputValue()]).toEqual(['Demo Player', '']);
   });
+
+  it('empties the bank name when another code is pasted over a looked-up one and its lookup fails', async () => {
+    await operator.setScenario({ path: '/ifsc/HDFC0001234', kind: 'status', status: 500 });
+    const page = await openAt('/bankDetail');
+    await topPage(page).getByRole('button', { name: 'Save Detail' }).waitFor(WAIT);
+    await field(page, 'IFSC').pressSequentially('sbin0005943');
+    await expect.poll(() => field(page, 'Bank Name').inputValue(), WAIT).toBe('State Bank of India');
+    // One input event that replaces the whole code, as a paste makes.
+    await field(page, 'IFSC').fill('HDFC0001234');
+    await page.getByText('Bank name not found for this IFSC').waitFor(WAIT);
+    expect([await field(page, 'IFSC').inputValue(), await field(page, 'Bank Name').inputValue()]).toEqual(['HDFC0001234', '']);
+  });
+
+  it('says a save answered with a page failed, rather than that the details were updated', async () => {
+    await operator.setScenario({ path: '/api/add_bank_account.php', kind: 'text', text: '<b>Warning</b>: mysqli_connect()' });
+    const page = await openAt('/bankDetail');
+    await topPage(page).getByRole('button', { name: 'Save Detail' }).waitFor(WAIT);
+    await field(page, 'Account Holder Name').fill('Demo Player');
+    await field(page, 'Bank Account Number').fill('3200123456789');
+    await field(page, 'IFSC').fill('SBIN0005943');
+    await expect.poll(() => field(page, 'Bank Name').inputValue(), WAIT).toBe('State Bank of India');
+    await topPage(page).getByRole('button', { name: 'Save Detail' }).click();
+    await page.getByText('Something went wrong').waitFor(WAIT);
+    await topPage(page).getByRole('button', { name: 'Save Detail' }).waitFor(WAIT);
+    expect(await page.getByText('Bank details updated').count()).toBe(0);
+    expect((await operator.log()).filter((entry) => entry.path === '/api/getbankdetails.php')).toHaveLength(1);
+  });
 });
 
 describe('withdrawals', () => {

@@ -130,6 +130,10 @@ describe('saving bank details', () => {
   it.each([
     ['a failed request', new HttpFailure('connection'), 'Connection error. Please check your internet.'],
     ['a message that is not text', fakeJsonReply({ success: '1', msg: 7 }), 'TypeError: "msg" is not a text'],
+    ['an HTML page', fakeReply('<b>Warning</b>: mysqli_connect()', 'text/html'), 'Something went wrong'],
+    ['an empty body', fakeReply('', 'text/html'), 'Something went wrong'],
+    ['an empty body declared as JSON', fakeReply('', 'application/json'), 'Something went wrong'],
+    ['a bare list', fakeJsonReply([]), 'Something went wrong'],
   ])('ends with %s, shown, without a second fetch', async (_, answer, text) => {
     device.http.enqueue(answer);
     await expect(bank.saveBankDetails('50100012345678', context, 'Ravi Kumar', 'HDFC0001234')).rejects.toBeDefined();

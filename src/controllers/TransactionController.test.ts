@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '../core/utils/deferred';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { fakeJsonReply, type FakeAnswer } from '../platform/http/fake';
+import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
 import type { HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
 import { fakeLoadContext } from './fakeLoadContext';
@@ -59,6 +59,8 @@ describe('the passbook pages', () => {
     ['a message', { msg: 'No record' }, [], 'No record'],
     ['a null message', { msg: null }, [], null],
     ['a null error', { error: null }, [], null],
+    ['an error of false', { error: false }, [], null],
+    ['an empty error', { error: '' }, [], null],
     ['transactions as an object', { transactions: {} }, [], 'Invalid transactions data format'],
     ['transactions null', { transactions: null }, [], 'Invalid transactions data format'],
     ['nothing it knows', { status: true }, [], 'No transactions data found'],
@@ -68,6 +70,18 @@ describe('the passbook pages', () => {
     await controller.loadTransactions(context);
     context.nextFrame();
     expect([sns(), controller.error, context.bars]).toEqual([expected, error, []]);
+  });
+
+  it.each([
+    ['an empty body declared as JSON', fakeReply('', 'application/json')],
+    ['an empty HTML body', fakeReply('', 'text/html')],
+    ['a bare list', fakeJsonReply([])],
+  ])('fails the first page on %s rather than reading it as no transactions', async (_, answer) => {
+    const context = fakeLoadContext();
+    device.http.enqueue(answer);
+    await controller.loadTransactions(context);
+    context.nextFrame();
+    expect([sns(), controller.error, context.bars.map((bar) => bar.message)]).toEqual([[], 'Something went wrong', ['Something went wrong']]);
   });
 
   it('keeps the listed rows when a further page fails to parse, and asks for that page again', async () => {
@@ -89,10 +103,10 @@ describe('the passbook pages', () => {
     await controller.loadTransactions(context);
     expect(context.sessionExpiries).toEqual(['Exception: Session expired. Please login again.']);
     await Hive.saveUserData('', '9876543210', 'Asha', 'sess', 'tk', '1', 'user');
-    device.http.enqueue(fakeJsonReply({ error: false }));
+    device.http.enqueue(fakeJsonReply({ error: 'Invalid user' }));
     await controller.loadTransactions(context);
     context.nextFrame();
-    expect([controller.error, context.bars.map((bar) => bar.message)]).toEqual(['Exception: false', ['Exception: false']]);
+    expect([controller.error, context.bars.map((bar) => bar.message)]).toEqual(['Exception: Invalid user', ['Exception: Invalid user']]);
   });
 
   it('shows nothing for a failure that arrives after its screen has gone', async () => {

@@ -48,6 +48,11 @@ describe('RateController', () => {
     expect([shown(controller.normalRatesList), shown(controller.starlineRatesList), shown(controller.jackpotRatesList)]).toEqual([[], [], ['Jodi 10']]);
   });
 
+  it.each([[false], [''], [null]])('reads the rates of a reply whose error is %j, with no message', async (error) => {
+    const { controller, context } = await load({ error, normal_rates: { single: '10/90' } });
+    expect([shown(controller.normalRatesList), controller.errorMessage, context.bars]).toEqual([['Single 10 ka 90'], null, []]);
+  });
+
   it('fails a section that is no object, and keeps no rates', async () => {
     const { controller, context } = await load({ normal_rates: ['10/95'] });
     expect([controller.rateModel, controller.errorMessage, context.bars.length]).toEqual([null, expect.stringContaining('"normal_rates" is a list'), 1]);
@@ -89,6 +94,11 @@ describe('TimeTableController', () => {
       { name: 'KALYAN', open: '03:45 PM', close: '05:45 PM' },
       { name: 'RAJDHANI', open: 'HOLIDAY', close: 'HOLIDAY' },
     ]);
+  });
+
+  it.each([[false], [''], [null]])('lists the markets of a reply whose error is %j, with no message', async (error) => {
+    const { controller, context } = await load({ error, result: [market('KALYAN', '03:45 pm', '05:45 pm')] });
+    expect([controller.timeTableList.map((row) => row.name), controller.errorMessage, context.bars]).toEqual([['KALYAN'], null, []]);
   });
 
   it.each([
@@ -136,14 +146,28 @@ describe('ChartsController', () => {
     ['data over normal_market', { data: [{ market: 'A' }], normal_market: [{ market: 'B' }] }, ['A']],
     ['normal_market when data is null', { data: null, normal_market: [{ market: 'B' }] }, ['B']],
     ['no main list', { starline_market: [] }, []],
+    ['an error of ""', { error: '', data: [{ market: 'A' }] }, ['A']],
+    ['an error of false', { error: false, normal_market: [{ market: 'B' }] }, ['B']],
   ])('reads %s', async (_, reply, markets) => {
-    const { controller } = await load(reply);
-    expect(controller.charts.map((row) => row.market)).toEqual(markets);
+    const { controller, context } = await load(reply);
+    expect([controller.charts.map((row) => row.market), controller.errorMessage, context.bars]).toEqual([markets, null, []]);
   });
 
   it('reads the slot lists, a Jackpot row’s active flag standing in for is_active', async () => {
     const { controller } = await load({ starline_market: [{ name: '10:00 AM', sn: 1 }], jackpot_market: [{ name: '12:30 PM', active: '1' }] });
     expect([controller.starlineCharts[0]?.sn, controller.jackpotCharts[0]?.isActive]).toEqual(['1', '1']);
+  });
+
+  it.each([
+    ['a bare list of rows', fakeJsonReply([{ market: 'A' }])],
+    ['an empty body declared as JSON', fakeReply('', 'application/json')],
+  ])('fails %s rather than showing it as charts', async (_, answer) => {
+    const controller = new ChartsController();
+    device.http.enqueue(answer);
+    const context = fakeLoadContext();
+    await controller.loadChartsList(context);
+    context.nextFrame();
+    expect([controller.charts, controller.errorMessage, context.bars.map((bar) => bar.message)]).toEqual([[], 'Something went wrong', ['Something went wrong']]);
   });
 
   it('fails a list of rows that are not objects, keeping the rows it had', async () => {

@@ -19,8 +19,12 @@ describe('the Starline running rule', () => {
     // Hour 24 is the midnight that ends today.
     ['24:00', at(0, 0), true],
     ['24:00', at(23, 59, 59, 999), true],
+    // Past midnight from hour 24 on: still running all of today.
+    ['24:20', at(23, 59, 59, 999), true],
+    ['24:20', at(0, 30), true],
+    ['24:59', at(12, 0), true],
     // Texts that are no time of day: never running.
-    ['24:01', at(10, 0), false],
+    ['24:60', at(10, 0), false],
     ['25:00', at(1, 0), false],
     ['10:30 PM', at(9, 0), false],
     ['10:60', at(9, 0), false],
@@ -42,6 +46,7 @@ describe('the Starline running rule', () => {
   it('places the close moment on the clock’s own day, seconds zero', () => {
     expect(closeMomentOn(at(9, 0), '22:15:42')).toEqual(at(22, 15));
     expect(closeMomentOn(at(9, 0), '24:00')).toEqual(new Date(2024, 2, 6, 0, 0));
+    expect(closeMomentOn(at(9, 0), '24:20')).toEqual(new Date(2024, 2, 6, 0, 20));
   });
 });
 

@@ -3,10 +3,11 @@
  * its close time of day ("HH:MM", 24-hour clock, seconds ignored) has not passed today; a
  * Jackpot slot runs while the operator marks it open.
  *
- * A close time is read strictly: one or two digits of hour (0 to 23, or 24:00 for the coming
- * midnight), a colon, one or two digits of minute (0 to 59), optionally ":SS". Anything else
- * ("10:30 PM", "25:00", "22.30", "" or none) is no time, and a slot whose close time cannot be
- * read is not offered: we cannot tell whether betting has closed.
+ * A close time is read strictly: one or two digits of hour (0 to 24), a colon, one or two digits
+ * of minute (0 to 59), optionally ":SS". Operators write slots past midnight from hour 24 on, so
+ * "24:20" is 00:20 after the midnight that ends today. Anything else ("10:30 PM", "25:00",
+ * "22.30", "" or none) is no time, and a slot whose close time cannot be read is not offered: we
+ * cannot tell whether betting has closed.
  */
 
 export interface StarlineSlotState {
@@ -22,8 +23,8 @@ export function closeMomentOn(now: Date, close: string | null): Date | null {
   if (!match) return null;
   const [hour, minute, second] = [Number(match[1]), Number(match[2]), match[3] === undefined ? 0 : Number(match[3])];
   if (minute > 59 || second > 59) return null;
-  if (hour > 24 || (hour === 24 && minute !== 0)) return null;
-  // Hour 24 is the midnight that ends today; the Date normalises it into tomorrow's 00:00.
+  if (hour > 24) return null;
+  // Hour 24 counts from the midnight that ends today; the Date normalises it into tomorrow.
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
 }
 

@@ -7,6 +7,7 @@ import { HiveRepository } from './HiveRepository';
 import { ApiService, type RequestMap } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
 import { WALLET_HISTORY_REPLY_RULES, requestWithRules } from './network/replyRules';
+import { expectJsonObject } from './replyBody';
 
 export interface WithdrawRequestInput {
   /** The saved account, for the mode "bank" only. */
@@ -43,8 +44,9 @@ export class BankRepository {
     return post('/api/getbankdetails.php', player());
   }
 
-  addBankAccount(accountNumber: string, holder: string, ifsc: string): Promise<ReplyMap> {
-    return post('/api/add_bank_account.php', { ...player(), mode: 'bank', holder, ac: accountNumber, ifsc });
+  /** A reply that is no JSON object fails: nothing in it says the account was stored. */
+  async addBankAccount(accountNumber: string, holder: string, ifsc: string): Promise<ReplyMap> {
+    return expectJsonObject(await post('/api/add_bank_account.php', { ...player(), mode: 'bank', holder, ac: accountNumber, ifsc }));
   }
 
   async getWithdrawSettings(): Promise<WithdrawTimeModel> {

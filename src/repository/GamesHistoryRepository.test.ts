@@ -58,6 +58,7 @@ describe('the report checks of the main history', () => {
     ['error false', { error: false, data: [] }, 'no failure', false],
     ['error null', { error: null }, 'no failure', false],
     ['error ""', { error: '' }, 'no failure', false],
+    ['an object holding only an empty list', { data: [] }, 'no failure', false],
   ])('%s', async (_, reply, failure, cleared) => {
     device.http.enqueue(fakeJsonReply(reply));
     expect(await failureOf(repository.getGamesHistory())).toBe(failure);
@@ -67,6 +68,10 @@ describe('the report checks of the main history', () => {
   it.each([
     ['an HTML page', fakeReply('<b>Warning</b>: mysqli', 'text/html'), 'Something went wrong'],
     ['a truncated JSON body', fakeReply('{"data": [', 'application/json'), 'Something went wrong'],
+    ['an empty body declared as JSON', fakeReply('', 'application/json'), 'Something went wrong'],
+    ['an empty HTML body', fakeReply('', 'text/html'), 'Something went wrong'],
+    ['a bare empty list', fakeJsonReply([]), 'Something went wrong'],
+    ['JSON null', fakeJsonReply(null), 'Something went wrong'],
     ['a 500', fakeReply('oops', 'text/html', 500), 'Internal server error'],
   ])('fails on %s instead of giving an empty history', async (_, answer, failure) => {
     device.http.enqueue(answer);

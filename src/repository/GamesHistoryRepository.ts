@@ -1,5 +1,6 @@
 import type { ReplyMap } from './network/reply';
-import { BID_HISTORY_REPLY_RULES, SLOT_HISTORY_REPLY_RULES, postReport } from './reportRequests';
+import { REPORT_REPLY_RULES } from './network/replyRules';
+import { SLOT_HISTORY_REPLY_RULES, postReport } from './reportRequests';
 
 const mobileOnly = ({ mobile }: { mobile: string }) => ({ mobile });
 
@@ -15,7 +16,7 @@ export class GamesHistoryRepository {
 
   /** Needs both stored values but sends the mobile number alone. */
   getGamesHistory(): Promise<ReplyMap> {
-    return postReport(BID_HISTORY_REPLY_RULES, '/api/games.php', mobileOnly);
+    return postReport(REPORT_REPLY_RULES, '/api/games.php', mobileOnly);
   }
 
   /** A JSON body; only an `error` is checked. */

@@ -3,7 +3,7 @@ import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { ApiService, type RequestMap } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
 import { REPORT_REPLY_RULES, requestWithRules, type StoredLogin } from './network/replyRules';
-import { expectJsonObject } from './reportRequests';
+import { expectJsonObject } from './replyBody';
 
 // Kept apart from the bid history's requests, which the start-up code carries.
 

@@ -1,6 +1,6 @@
 import { ApiException } from './network/ApiException';
 import { FailureText } from './network/failureTexts';
-import type { ReplyMap } from './network/reply';
+import { wrapsNonObject, type ReplyMap } from './network/reply';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,5 +29,15 @@ export function replyBody(reply: ReplyMap): unknown {
 /** The reply when the operator sent a JSON object; any other body is a failed request. */
 export function objectReply(reply: ReplyMap): ReplyMap {
   if (!isObject(replyBody(reply))) throw new ApiException(FailureText.generic);
+  return reply;
+}
+
+/**
+ * The reply when the operator sent a JSON object; a body that was anything else (a PHP warning
+ * page, an empty or cut-off body, a bare list, null) is a failed request. Unlike `objectReply`
+ * it tells a bare `[]` from an object holding only `data: []`, which is a real empty list.
+ */
+export function expectJsonObject(reply: ReplyMap): ReplyMap {
+  if (wrapsNonObject(reply)) throw new ApiException(FailureText.generic);
   return reply;
 }

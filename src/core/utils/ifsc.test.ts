@@ -24,6 +24,8 @@ describe('IFSC codes', () => {
     ['lower case with blanks', '', ' hdfc0001234 ', '', '', { kind: 'lookup', code: 'HDFC0001234' }],
     ['the same code again', '', 'HDFC0001234', 'HDFC0001234', 'HDFC Bank', { kind: 'none' }],
     ['a complete code of another form', '', 'HDFC1001234', '', '', { kind: 'none' }],
+    ['another complete code over a looked-up one', 'HDFC0001234', 'ICIC0000001', 'HDFC0001234', 'HDFC Bank', { kind: 'lookup', code: 'ICIC0000001' }],
+    ['a complete code of another form over a looked-up one', 'HDFC0001234', 'HDFC1001234', 'HDFC0001234', 'HDFC Bank', { kind: 'clearBankName' }],
     ['a character less with a bank name', '', 'HDFC000123', 'HDFC0001234', 'HDFC Bank', { kind: 'clearBankName' }],
     ['a character less without a bank name', '', 'HDFC000123', 'HDFC0001234', '', { kind: 'none' }],
   ])('%s', (_, _before, text, lastFetched, bankName, change) => {

@@ -19,17 +19,20 @@ export function ifscLookupUrl(base: string, code: string): string {
   return `${base.replace(/\/+$/, '')}/${encodeURIComponent(code)}`;
 }
 
+/** `lookup` empties the bank name first: it belonged to the code before. */
 export type IfscChange = { kind: 'lookup'; code: string } | { kind: 'clearBankName' } | { kind: 'none' };
 
 /**
  * What a change of the IFSC field calls for: a lookup of a new complete code, emptying the bank
- * name once the code is cut short, or nothing.
+ * name once the code is cut short or replaced by one that cannot be looked up, or nothing. A
+ * code pasted over another is a new code like one typed a character at a time.
  */
 export function ifscChange(fieldText: string, lastFetched: string, bankName: string): IfscChange {
   const code = ifscOf(fieldText);
+  const clearsName: IfscChange = bankName !== '' ? { kind: 'clearBankName' } : { kind: 'none' };
   if (code.length === IFSC_LENGTH) {
-    return code !== lastFetched && isIfscCode(code) ? { kind: 'lookup', code } : { kind: 'none' };
+    if (code === lastFetched) return { kind: 'none' };
+    return isIfscCode(code) ? { kind: 'lookup', code } : clearsName;
   }
-  if (code.length < IFSC_LENGTH && bankName !== '') return { kind: 'clearBankName' };
-  return { kind: 'none' };
+  return code.length < IFSC_LENGTH ? clearsName : { kind: 'none' };
 }

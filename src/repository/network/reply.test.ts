@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { normalizeReply } from './reply';
+import { normalizeReply, wrapsNonObject } from './reply';
 
 const isMap = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -11,6 +11,7 @@ describe('normalizeReply', () => {
         const reply = normalizeReply(value);
         expect(isMap(reply)).toBe(true);
         expect(reply).toEqual(isMap(value) ? value : { data: value });
+        expect(wrapsNonObject(reply)).toBe(!isMap(value));
         if (isMap(value)) expect(reply).not.toBe(value);
       }),
     );
@@ -30,7 +31,9 @@ describe('normalizeReply', () => {
         } catch {
           decoded = undefined;
         }
-        expect(normalizeReply(body)).toEqual(isMap(decoded) ? decoded : { raw_response: body });
+        const reply = normalizeReply(body);
+        expect(reply).toEqual(isMap(decoded) ? decoded : { raw_response: body });
+        expect(wrapsNonObject(reply)).toBe(!isMap(decoded));
       }),
     );
   });

@@ -21,14 +21,30 @@ export function deliveredBody(response: HttpResponse): unknown {
   }
 }
 
+/** The maps made here to carry a body that was no JSON object. */
+const wrappers = new WeakSet<ReplyMap>();
+
+function wrapper(map: ReplyMap): ReplyMap {
+  wrappers.add(map);
+  return map;
+}
+
+/**
+ * Whether the map only carries a body that was no JSON object (a list, null, plain text), so a
+ * caller can tell a bare `[]` from an object whose `data` is `[]`.
+ */
+export function wrapsNonObject(reply: ReplyMap): boolean {
+  return wrappers.has(reply);
+}
+
 /** Turns whatever was delivered into a reply map; never throws. */
 export function normalizeReply(delivered: unknown): ReplyMap {
   if (typeof delivered === 'string') {
     const decoded = decodeJson(delivered);
-    return isJsonObject(decoded) ? copyOf(decoded) : { raw_response: delivered };
+    return isJsonObject(decoded) ? copyOf(decoded) : wrapper({ raw_response: delivered });
   }
   if (isJsonObject(delivered)) return copyOf(delivered);
-  return { data: delivered };
+  return wrapper({ data: delivered });
 }
 
 function decodeJson(text: string): unknown {

@@ -69,8 +69,8 @@ describe('requestWithRules', () => {
       { active: '0', error: 'Invalid' },
       { bet: ended(ACCOUNT_DISABLED), report: ended(ACCOUNT_DISABLED), notification: failsKeeping('Invalid') },
     ],
-    ['error false', { error: false, data: [] }, { bet: 'returned', report: failsKeeping('false'), notification: 'returned' }],
-    ['error ""', { error: '' }, { bet: 'returned', report: failsKeeping(''), notification: 'returned' }],
+    ['error false', { error: false, data: [] }, { bet: 'returned', report: 'returned', notification: 'returned' }],
+    ['error ""', { error: '' }, { bet: 'returned', report: 'returned', notification: 'returned' }],
     ['error null', { error: null }, { bet: 'returned', report: 'returned', notification: 'returned' }],
     ['an error text', { error: 'Invalid user' }, { bet: 'returned', report: failsKeeping('Invalid user'), notification: failsKeeping('Invalid user') }],
   ];

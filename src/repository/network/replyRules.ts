@@ -42,8 +42,6 @@ export type ReplyCheckName =
   | 'sessionMessage'
   /** `active` is "0" or the number 0. */
   | 'accountDisabled'
-  /** `error` is present and not null, false included: fails with its text. */
-  | 'anyError'
   /** `error` reports a failure: false, null and "" are how these endpoints say "none". */
   | 'reportedError';
 
@@ -59,10 +57,13 @@ export const BET_REPLY_RULES: ReplyRules = {
   checks: ['sessionExpired', 'sessionMessage', 'accountDisabled'],
 };
 
-/** Bid history, charts, game rates, time table and transactions. */
+/**
+ * Bid history, charts, game rates, time table and transactions: the operator's PHP sends an
+ * `error` of false, null or "" on success, so those are no failure.
+ */
 export const REPORT_REPLY_RULES: ReplyRules = {
   needsSession: true,
-  checks: ['sessionExpired', 'sessionMessage', 'accountDisabled', 'anyError'],
+  checks: ['sessionExpired', 'sessionMessage', 'accountDisabled', 'reportedError'],
 };
 
 /** The notifications list: asked by mobile number alone; a blank `error` is no failure. */
@@ -99,10 +100,6 @@ const CHECKS: Record<ReplyCheckName, ReplyCheck> = {
   accountDisabled: {
     failure: (reply) => (present(reply.active) && textForm(reply.active) === '0' ? ACCOUNT_DISABLED : null),
     endsLogin: true,
-  },
-  anyError: {
-    failure: (reply) => (present(reply.error) ? textForm(reply.error) : null),
-    endsLogin: false,
   },
   reportedError: { failure: replyError, endsLogin: false },
 };

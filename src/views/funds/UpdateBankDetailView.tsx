@@ -39,6 +39,7 @@ export function UpdateBankDetailView() {
       showBankName('');
       lastFetched.current = '';
     } else if (change.kind === 'lookup') {
+      showBankName('');
       lastFetched.current = change.code;
       void bank.lookupBankName(change.code).then((name) => {
         if (!context.mounted || lastFetched.current !== change.code) return;

@@ -18,7 +18,7 @@ import { closeAllDialogs, closeTopDialog } from '../../core/widgets/dialog/dialo
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, fakeReply, type FakeAnswer } from '../../platform/http/fake';
-import type { HttpRequest } from '../../platform/http/types';
+import { HttpFailure, type HttpRequest } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { UpdateBankDetailView } from './UpdateBankDetailView';
 import { WithdrawFundView } from './WithdrawFundView';
@@ -366,6 +366,26 @@ describe('the bank details form', () => {
       ['ac', '50100012345678'],
       ['ifsc', 'HDFC000123'],
     ]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500', fakeReply('oops', 'text/html', 500)],
+    ['an HTML page', fakeReply('<html><body>Bad gateway</body></html>', 'text/html')],
+    ['a truncated record', fakeReply('{"BANK": "ICI', 'application/json')],
+    ['an empty body', fakeReply('', 'application/json')],
+    ['a list', fakeJsonReply([{ BANK: 'ICICI Bank' }])],
+    ['a dropped connection', new HttpFailure('connection')],
+    ['a 404', fakeReply('Not Found', 'text/html', 404)],
+  ])('empties the bank name when another code is pasted over a looked-up one and its lookup answers %s', async (_, answer) => {
+    answers.set('/ICIC0000001', () => answer);
+    show(<UpdateBankDetailView />);
+    await screen.findByRole('button', { name: 'Save Detail' });
+    await userEvent.type(field('IFSC'), 'HDFC0001234');
+    await waitFor(() => expect(field('Bank Name').value).toBe('HDFC Bank'));
+    await userEvent.tripleClick(field('IFSC'));
+    await userEvent.paste('ICIC0000001');
+    expect(await screen.findByText('Bank name not found for this IFSC')).toBeTruthy();
+    expect([field('IFSC').value, field('Bank Name').value]).toEqual(['ICIC0000001', '']);
   });
 
   it('caps the account number at 18 characters and the code at 11', async () => {
