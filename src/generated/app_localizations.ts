@@ -29,6 +29,8 @@ export interface AppLocalizations {
   readonly bankDetails: string;
   readonly bankDetailSubtitle: string;
   readonly bankName: string;
+  readonly betMayHaveGoneThrough: string;
+  readonly betMayHaveGoneThroughText: string;
   readonly betsSubmitted: string;
   readonly betsSubmittedSuccess: string;
   readonly betsSubmittedSuccessfully: string;
@@ -217,6 +219,7 @@ export interface AppLocalizations {
   readonly selectLanguage: string;
   readonly selectOddEven: string;
   readonly selectSpDpTp: string;
+  readonly sendAgain: string;
   readonly sendRequest: string;
   readonly shareApp: string;
   readonly singleDigit: string;
@@ -241,6 +244,7 @@ export interface AppLocalizations {
   readonly starlineResults: string;
   readonly startBetMessage: string;
   readonly submit: string;
+  readonly submitAgain: string;
   readonly submitBet: string;
   readonly telegramChannel: string;
   readonly termsAndConditions: string;
@@ -263,6 +267,8 @@ export interface AppLocalizations {
   readonly whatsapp: string;
   readonly whatsappChannel: string;
   readonly win: string;
+  readonly withdrawalMayHaveGoneThrough: string;
+  readonly withdrawalMayHaveGoneThroughText: string;
   readonly withdrawDelay: string;
   readonly withdrawFund: string;
   readonly withdrawFundHistory: string;

@@ -1,12 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BetRequest } from '../../../controllers/SingleDigitController';
 import { fakeLoadContext } from '../../../controllers/fakeLoadContext';
+import type { PostVerdict } from '../../../controllers/postVerdict';
+import { RequestIds } from '../../../controllers/requestIds';
+import type { LoadContext } from '../../../core/utils/LoadContext';
 import type { JsonObject } from '../../../models/jsonValues';
+import { setPlatform } from '../../../platform';
+import { createFakePlatform } from '../../../platform/fake';
 import { bet } from './betList';
 import { SILENT, check, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
 import { PlainException } from '../../../core/utils/PlainException';
-import { panaGroups, postSubmission, prepareSubmit, submissionOf, type BetPoster, type PostTarget } from './submission';
+import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
+
+beforeEach(() => setPlatform(createFakePlatform()));
+
+/** One submit with ids of its own; the request-id cases pass theirs. */
+const postSubmission = (record: BoardRecord, submission: Submission, poster: BetPoster, context: LoadContext, target: PostTarget, ids = new RequestIds()) =>
+  postWithIds(record, submission, poster, context, target, ids);
 
 const RECORD: BoardRecord = {
   title: key('singleDigit'),
@@ -50,9 +61,13 @@ describe('prepareSubmit', () => {
   });
 });
 
+/** A poster that answers `replies` in turn, and each check with the next of `verdicts` ("notStored" when none is left). */
 function fakePoster(...replies: (JsonObject | Error)[]) {
   const calls: [string, BetRequest][] = [];
   const lowered: number[] = [];
+  const verdicts: PostVerdict[] = [];
+  const checks: [string, number][] = [];
+  const refreshes: number[] = [];
   const answer = (name: string) => async (_: unknown, request: BetRequest) => {
     calls.push([name, request]);
     const reply = replies.shift() ?? { success: '1' };
@@ -64,9 +79,18 @@ function fakePoster(...replies: (JsonObject | Error)[]) {
     submitStarlineBet: answer('submitStarlineBet'),
     submitJackpotBet: answer('submitJackpotBet'),
     submitSangamBet: answer('submitSangamBet'),
+    walletBalance: 100,
     lowerWalletBy: (total) => void lowered.push(total),
+    refreshWallet: async () => {
+      refreshes.push(calls.length);
+      return 100;
+    },
+    checkPosted: async (_call, request, walletBefore) => {
+      checks.push([request.game, walletBefore]);
+      return verdicts.shift() ?? 'notStored';
+    },
   };
-  return { poster, calls, lowered };
+  return { poster, calls, lowered, verdicts, checks, refreshes };
 }
 
 const TARGET: PostTarget = { comingFrom: '0', market: 'KALYAN', game: 'single', timing: '10:00 AM-11:00 AM', session: () => 'CLOSE' };
@@ -86,7 +110,10 @@ describe('postSubmission', () => {
     const outcome = await postSubmission(record, SUBMISSION, poster, fakeLoadContext(), TARGET);
     expect(outcome).toEqual(expected === 'placed' ? { kind: 'placed', submission: SUBMISSION } : { kind: 'refused', message: expected });
     expect(lowered).toEqual(expected === 'placed' ? [30] : []);
-    expect(calls[0]).toEqual(['submitBet', { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'] }]);
+    expect(calls[0]).toEqual([
+      'submitBet',
+      { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'], requestId: expect.any(String) },
+    ]);
   });
 
   it('shows a raised failure by its text, or nothing on a silent board', async () => {
