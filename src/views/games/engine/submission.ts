@@ -10,12 +10,11 @@
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
-import type { BetRequest } from '../../../controllers/SingleDigitController';
+import { outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
 import type { PostVerdict } from '../../../controllers/postVerdict';
 import type { RequestIds } from '../../../controllers/requestIds';
 import { failureText } from '../../../core/utils/PlainException';
 import { textOr, type JsonObject } from '../../../models/jsonValues';
-import { outcomeUnknown } from '../../../repository/network/outcome';
 import type { BetEntry } from './betList';
 import type { BoardRecord, CheckKind } from './boardRecord';
 import { fixed, type MessageRef } from './messages';
