@@ -263,6 +263,15 @@ describe('request ids', () => {
     expect(a === b).toBe(same);
   });
 
+  it("a retry's success is not lowered again from the stored wallet: the operator's wallet is asked for", async () => {
+    const { poster, verdicts, lowered, refreshes } = fakePoster(new ApiException('Request timeout', true), { success: '1' });
+    verdicts.push('unknown');
+    const ids = new RequestIds();
+    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
+    expect((await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids)).kind).toBe('placed');
+    expect([lowered, refreshes]).toEqual([[], [1, 2]]);
+  });
+
   it('other bets on the same board are another request', async () => {
     const { poster, calls } = fakePoster(new ApiException('Request timeout', true), { success: '1' });
     const ids = new RequestIds();

@@ -171,6 +171,8 @@ interface GroupPost {
 async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
   const key = requestKey(game, submission);
+  // A retry's success may repeat the answer to a post the wallet already paid for.
+  const retry = ids.isRetry(key);
   const request: BetRequest = {
     points: submission.points,
     market: target.market,
@@ -186,7 +188,7 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
     const reply = await poster[call](context, request);
     if (isPlaced(record, reply)) {
       ids.settle(key);
-      return { kind: 'placed', clean: true, walletFresh: false };
+      return { kind: 'placed', clean: !retry, walletFresh: false };
     }
     message = refusalMessage(record, reply);
     if (isRefusal(reply)) {
