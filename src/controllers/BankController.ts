@@ -97,6 +97,7 @@ export class BankController extends ChangeNotifier {
   /** Logout: the next player must not see or send this player's bank account or histories. */
   reset(): void {
     this.player++;
+    this.requestIds.clear();
     this._setStartingState();
     this.notifyListeners();
   }

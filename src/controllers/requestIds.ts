@@ -49,6 +49,11 @@ export class RequestIds {
     if (entry) entry.unsure = false;
   }
 
+  /** Logout: the next player's requests are their own. */
+  clear(): void {
+    this.entries.clear();
+  }
+
   isUnsure(key: string): boolean {
     return this.entries.get(key)?.unsure ?? false;
   }

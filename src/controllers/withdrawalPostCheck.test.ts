@@ -77,6 +77,13 @@ describe('a withdrawal request whose answer was lost', () => {
     expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
   });
 
+  it('forgets an open question at logout', async () => {
+    operator(new HttpFailure('timeout'));
+    await expect(send()).resolves.toBe('unsure');
+    bank.reset();
+    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
+  });
+
   it("asks for the operator's wallet after a clean refusal", async () => {
     operator(fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' }), { '/api/home.php': home('1450') });
     await expect(send()).resolves.toBe('refused');
