@@ -24,14 +24,6 @@ export class RequestIds {
     return entry.id;
   }
 
-  /**
-   * Whether `key` was posted before without a clean answer, so the next post is a retry: its
-   * success may be the operator's answer to the earlier post, already paid for.
-   */
-  isRetry(key: string): boolean {
-    return this.entries.has(key);
-  }
-
   /** The operator answered the request: the next post of the same values is a new request. */
   settle(key: string): void {
     this.entries.delete(key);

@@ -263,13 +263,16 @@ describe('request ids', () => {
     expect(a === b).toBe(same);
   });
 
-  it("a retry's success is not lowered again from the stored wallet: the operator's wallet is asked for", async () => {
-    const { poster, verdicts, lowered, refreshes } = fakePoster(new ApiException('Request timeout', true), { success: '1' });
-    verdicts.push('unknown');
+  it.each<[PostVerdict, number[], number[]]>([
+    ['unknown', [], [1, 2]],
+    ['notStored', [30], []],
+  ])("a retry's success after a lost answer found %s: lowered from the stored wallet only when nothing was stored", async (verdict, lowered, refreshes) => {
+    const fake = fakePoster(new ApiException('Request timeout', true), { success: '1' });
+    fake.verdicts.push(verdict);
     const ids = new RequestIds();
-    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
-    expect((await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids)).kind).toBe('placed');
-    expect([lowered, refreshes]).toEqual([[], [1, 2]]);
+    await postSubmission(RECORD, SUBMISSION, fake.poster, fakeLoadContext(), TARGET, ids);
+    expect((await postSubmission(RECORD, SUBMISSION, fake.poster, fakeLoadContext(), TARGET, ids)).kind).toBe('placed');
+    expect([fake.lowered, fake.refreshes]).toEqual([lowered, refreshes]);
   });
 
   it('other bets on the same board are another request', async () => {

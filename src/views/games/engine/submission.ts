@@ -171,8 +171,9 @@ interface GroupPost {
 async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
   const key = requestKey(game, submission);
-  // A retry's success may repeat the answer to a post the wallet already paid for.
-  const retry = ids.isRetry(key);
+  // After an answer nobody could confirm, a success may repeat the answer to a post the
+  // operator already took the money for.
+  const retry = ids.isUnsure(key);
   const request: BetRequest = {
     points: submission.points,
     market: target.market,
