@@ -92,12 +92,18 @@ export class SingleDigitController extends ChangeNotifier {
    * and the mode's bid history, against the device's wallet at the moment of the post.
    */
   async checkPosted(call: BetCall, request: BetRequest, walletBefore: number): Promise<PostVerdict> {
-    const [walletNow, history] = await Promise.all([
-      this.refreshWallet(),
-      historyBetKeys(call, request.sessions.length > 0).catch(() => null),
-    ]);
-    if (walletNow === null || history === null) return 'unknown';
-    return postVerdict({ posted: postedBetKeys(request), history, walletBefore, walletNow, total: totalPoints(request.points) });
+    // Busy while it asks: the board's Submit keeps its spinner until the answer is known.
+    this.setLoading(true);
+    try {
+      const [walletNow, history] = await Promise.all([
+        refreshOperatorWallet(),
+        historyBetKeys(call, request.sessions.length > 0).catch(() => null),
+      ]);
+      if (walletNow === null || history === null) return 'unknown';
+      return postVerdict({ posted: postedBetKeys(request), history, walletBefore, walletNow, total: totalPoints(request.points) });
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   submitBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {

@@ -52,7 +52,11 @@ describe('checking a bet post whose answer was lost', () => {
     ['a home reply without a wallet', { '/api/home.php': fakeJsonReply({ session: SESSION, active: '1' }), '/api/games.php': fakeJsonReply({ data: [] }) }, 'unknown'],
   ])('%s: %s', async (_name, answers, verdict) => {
     operator(answers);
+    const busy: boolean[] = [];
+    controller.addListener(() => busy.push(controller.isLoading));
     expect(await controller.checkPosted('submitBet', REQUEST, 2450)).toBe(verdict);
+    // Busy while it asks, and never left busy.
+    expect([busy[0], controller.isLoading]).toEqual([true, false]);
   });
 
   it('reads the slot histories for Starline and Jackpot, where a bet names no session', async () => {
