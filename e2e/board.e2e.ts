@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
-import { WAIT, operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
+import { REQUEST_ID, WAIT, operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
 import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -100,6 +100,7 @@ describe('single digit board', () => {
         ['timing', expect.stringMatching(/^\d\d:\d\d [AP]M-\d\d:\d\d [AP]M$/)],
         ['mobile', DEMO.mobile],
         ['session', DEMO.session],
+        ['request_id', REQUEST_ID],
       ],
     ]);
     await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1460.00');
@@ -139,6 +140,7 @@ describe('single digit board', () => {
         ['timing', '10:00 AM'],
         ['mobile', DEMO.mobile],
         ['session', DEMO.session],
+        ['request_id', REQUEST_ID],
       ],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();

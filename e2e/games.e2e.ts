@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { WAIT, operator, useSession, type LoggedRequest } from './harness';
+import { REQUEST_ID, WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
 const ALL_GAMES = [
@@ -44,6 +44,7 @@ const mainPost = (market: string, game: string, session: string, numbers: string
   ['timing', TIMING],
   ['mobile', DEMO.mobile],
   ['session', DEMO.session],
+  ['request_id', REQUEST_ID],
 ];
 
 /** From a market's menu to a board, the log emptied. */

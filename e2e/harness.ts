@@ -22,7 +22,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { BROWSER_ARGS, PHONE, findChromium } from '../scripts/browserProfile.mjs';
 
 export { PHONE, findChromium };
@@ -63,6 +63,9 @@ export interface Scenario {
   /** Only requests sending these field values ({ game: 'doublepatti' }); others pass uncounted. */
   match?: Record<string, string>;
 }
+
+/** A money post's `request_id` as the request log shows it: a random version-4 UUID, sent last. */
+export const REQUEST_ID: unknown = expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
 export type BodyKind = 'multipart' | 'urlencoded' | 'json' | 'none' | 'other' | 'invalid';
 

@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../src/core/utils/numberTables';
 import type { BoardEntry } from './BoardOpener';
 import { startDevServer, type GalleryServer } from './gallery';
-import { WAIT, operator, useSession, type LoggedRequest } from './harness';
+import { REQUEST_ID, WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
@@ -115,6 +115,7 @@ describe('list boards', () => {
       ['timing', expect.stringMatching(/^\d\d:\d\d [AP]M-\d\d:\d\d [AP]M$/)],
       ['mobile', DEMO.mobile],
       ['session', DEMO.session],
+      ['request_id', REQUEST_ID],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => dialog(page).count(), WAIT).toBe(0);
@@ -170,6 +171,7 @@ describe('list boards', () => {
       ['timing', expect.stringMatching(/^\d\d:\d\d [AP]M-\d\d:\d\d [AP]M$/)],
       ['mobile', DEMO.mobile],
       ['session', DEMO.session],
+      ['request_id', REQUEST_ID],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1440.00');
@@ -217,6 +219,7 @@ describe('list boards', () => {
       ['timing', '11:00 AM'],
       ['mobile', DEMO.mobile],
       ['session', DEMO.session],
+      ['request_id', REQUEST_ID],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => dialog(page).count(), WAIT).toBe(0);

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createMenuNumberLists, panaAnk, panaKind, type PanaKind } from '../src/core/utils/numberTables';
-import { WAIT, operator, useSession, type LoggedRequest } from './harness';
+import { REQUEST_ID, WAIT, operator, useSession, type LoggedRequest } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
 const BET = '/api/bet.php';
@@ -67,6 +67,7 @@ const groupPost = (game: string, panas: readonly string[]) => [
   ['timing', expect.stringMatching(/^\d\d:\d\d [AP]M-\d\d:\d\d [AP]M$/)],
   ['mobile', DEMO.mobile],
   ['session', DEMO.session],
+  ['request_id', REQUEST_ID],
 ];
 const fieldsOf = (requests: LoggedRequest[]) => requests.map((request) => request.fields);
 
@@ -151,6 +152,7 @@ describe('sangam boards', () => {
         ['game', 'fullsangam'],
         ['mobile', DEMO.mobile],
         ['session', DEMO.session],
+        ['request_id', REQUEST_ID],
       ],
     ]);
     await expect.poll(() => headerWallet(page), WAIT).toBe('₹ 1490.00');

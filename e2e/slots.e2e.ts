@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { WAIT, operator, storedPlayerKeys, useSession } from './harness';
+import { REQUEST_ID, WAIT, operator, storedPlayerKeys, useSession } from './harness';
 import { DEMO, logIn, openHome, topPage, topPageName } from './player';
 
 const dialog = (page: Page) => page.locator('dialog[open]');
@@ -66,6 +66,7 @@ const slotPost = (number: string, points: string, market: string, game: string, 
   ['timing', timing],
   ['mobile', DEMO.mobile],
   ['session', DEMO.session],
+  ['request_id', REQUEST_ID],
 ];
 
 describe('slot modes end to end', () => {

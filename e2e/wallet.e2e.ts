@@ -10,7 +10,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGalleryServer, type GalleryServer } from './gallery';
-import { WAIT, appUrl, launchBrowser, operator, startSession, type Session } from './harness';
+import { REQUEST_ID, WAIT, appUrl, launchBrowser, operator, startSession, type Session } from './harness';
 import { closeHomeDialogs, logIn, topPage, topPageName } from './player';
 
 const WITHDRAW_REQUEST = '/api/withdraw_request.php';
@@ -152,6 +152,7 @@ describe('withdrawals', () => {
       ['mode', 'gpay'],
       ['payment_number', '9876500012'],
       ['holder', 'Demo Player'],
+      ['request_id', REQUEST_ID],
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => topPageName(page), WAIT).toBe('home');

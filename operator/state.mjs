@@ -200,6 +200,9 @@ export function createState() {
     // ones sit on fixed local hours of the last days; `outcome` ('won', 'lost', 'cancelled';
     // absent while pending), `winAmount` and the wallet figures are the settlement's, seed only.
     bets: seededBets(),
+    // The first reply to each money post's `request_id`, by path, player and id: a repeat of
+    // the id (a re-send, a retry) gets this reply and changes nothing.
+    postReplies: {},
     // Declared results by game type, each on a day counted back from today.
     results: [
       { gametype: 'main', daysAgo: 0, market: 'Kalyan', open_time: '03:45 PM', close_time: '05:45 PM', result: '458-7*-***' },

@@ -1,5 +1,7 @@
 // The four bet endpoints. Each checks the login session, lowers the player's wallet by `total`
-// and keeps one entry per number in `state.bets` (the bid histories read them back).
+// and keeps one entry per number in `state.bets` (the bid histories read them back). A repeated
+// `request_id` gets the first reply again (requestOnce.mjs).
+import { oncePerRequestId } from '../requestOnce.mjs';
 import { findPlayer } from '../state.mjs';
 
 const WHOLE = /^\d+$/;
@@ -61,6 +63,6 @@ function placeBets(state, kind, sessionOf, fields) {
 
 export default function register(router, state) {
   for (const [path, kind, sessionOf] of ENDPOINTS) {
-    router.post(path, ({ fields }) => placeBets(state, kind, sessionOf, fields));
+    router.post(path, ({ fields }) => oncePerRequestId(state, path, fields, () => placeBets(state, kind, sessionOf, fields)));
   }
 }

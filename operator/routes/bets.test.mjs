@@ -67,6 +67,25 @@ describe('bet endpoints', () => {
     expect([wallet(), operator.state.bets]).toEqual(['1500', []]);
   });
 
+  it.each([
+    ['the same request_id twice: one copy and the first reply again', ['r-1', 'r-1'], 1],
+    ['two request_ids: two copies', ['r-1', 'r-2'], 2],
+    ['no request_id: every post is placed', [undefined, undefined], 2],
+  ])('keeps %s', async (_, ids, copies) => {
+    const form = { number: '5', amount: '10', bazar: 'Kalyan', total: '10', game: 'single', game_type: 'OPEN', ...PLAYER };
+    const replies = [];
+    for (const id of ids) replies.push(await post('/api/bet.php', id ? { ...form, request_id: id } : form));
+    expect(replies[1]).toEqual(ids[0] !== undefined && ids[0] === ids[1] ? replies[0] : { success: '1', msg: 'Bet placed successfully', wallet: '1480' });
+    expect([operator.state.bets.length, wallet()]).toEqual([copies, String(1500 - 10 * copies)]);
+  });
+
+  it('keeps an id per endpoint and per player', async () => {
+    const form = { number: '5', amount: '10', bazar: 'S1', total: '10', game: 'single', request_id: 'r-1', ...PLAYER };
+    await post('/api/starline_bet.php', form);
+    await post('/api/jackpot_bet.php', form);
+    expect(operator.state.bets.map((bet) => bet.kind)).toEqual(['starline', 'jackpot']);
+  });
+
   it('refuses a disabled account', async () => {
     operator.state.players[0].active = '0';
     const reply = await post('/api/bet.php', { number: '1', amount: '10', total: '10', ...PLAYER });

@@ -1,5 +1,6 @@
 // The wallet's bank side: saved bank account, withdrawal settings and requests, and the deposit
 // and withdrawal histories. Requests that carry a session must carry the player's latest one.
+import { oncePerRequestId } from '../requestOnce.mjs';
 import { findPlayer } from '../state.mjs';
 
 const SESSION_EXPIRED = { success: '0', session: false, msg: 'Session expired' };
@@ -80,7 +81,9 @@ export default function register(router, state) {
 
   router.post('/api/get_withdraw_settings.php', () => ({ status: 'success', withdraw_settings: { ...state.withdrawSettings } }));
 
-  router.post('/api/withdraw_request.php', ({ fields }) => {
+  router.post('/api/withdraw_request.php', ({ fields }) => oncePerRequestId(state, '/api/withdraw_request.php', fields, () => withdrawRequest(fields)));
+
+  function withdrawRequest(fields) {
     const { player, refusal } = playerOf(fields);
     if (refusal) return refusal;
     const reason = withdrawRefusal(state, player, fields);
@@ -107,7 +110,7 @@ export default function register(router, state) {
       date: timestamp(now).slice(0, 10),
     });
     return { success: 1, msg: 'Withdraw request placed successfully' };
-  });
+  }
 
   // The histories name the player by mobile number alone; the newest request comes first.
   router.post('/api/get_deposite_requests.php', ({ fields }) => {

@@ -59,6 +59,30 @@ describe('withdrawals', () => {
   });
 
   it.each([
+    ['the same request_id twice: one request, the first reply again', ['r-1', 'r-1'], 1],
+    ['two request_ids: two requests', ['r-1', 'r-2'], 2],
+    ['no request_id: every post counts', [undefined, undefined], 2],
+  ])('keeps %s', async (_, ids, stored) => {
+    const request = { ...login, amount: '600', mode: 'gpay', payment_number: '9876500012' };
+    const replies = [];
+    for (const id of ids) replies.push(await postForm('/api/withdraw_request.php', id ? { ...request, request_id: id } : request));
+    expect(replies.map((reply) => reply.success)).toEqual([1, 1]);
+    expect(operator.state.withdrawRequests).toHaveLength(11 + stored);
+    expect(operator.state.players[0].wallet).toBe(String(1500 - 600 * stored));
+  });
+
+  it('answers a repeated id with its first refusal too, and a reset forgets the ids', async () => {
+    const request = { ...login, amount: '2000', mode: 'gpay', payment_number: '9876500012', request_id: 'r-1' };
+    expect(await postForm('/api/withdraw_request.php', request)).toMatchObject({ success: '0', msg: 'Insufficient balance' });
+    operator.state.players[0].wallet = '5000';
+    expect(await postForm('/api/withdraw_request.php', request)).toMatchObject({ success: '0', msg: 'Insufficient balance' });
+    operator.reset();
+    operator.state.players[0].session = SESSION;
+    operator.state.players[0].wallet = '5000';
+    expect(await postForm('/api/withdraw_request.php', request)).toMatchObject({ success: 1 });
+  });
+
+  it.each([
     ['switched off', { withdraw_status: 'OFF' }, { amount: '600' }, 'Withdrawals are closed now'],
     ['below the minimum', {}, { amount: '499' }, 'Minimum withdrawal is 500'],
     ['above the wallet', {}, { amount: '2000' }, 'Insufficient balance'],

@@ -168,7 +168,7 @@ describe('withdrawal settings', () => {
 
 describe('withdrawal requests', () => {
   it('refuses the bank mode without saved details, before any request', async () => {
-    await expect(bank.withdraw('500', context, 'Ravi', 'bank', null)).resolves.toBe(false);
+    await expect(bank.withdraw('500', context, 'Ravi', 'bank', null)).resolves.toBe('refused');
     expect(device.http.requests).toEqual([]);
     expect(bars()).toEqual([['Please add bank details before withdrawing', 'info']]);
   });
@@ -176,7 +176,7 @@ describe('withdrawal requests', () => {
   it('sends the saved account for the bank mode, its holder even when empty', async () => {
     await withDetails();
     device.http.enqueue(fakeJsonReply({ success: '1' }));
-    await expect(bank.withdraw('500', context, '', 'bank', null)).resolves.toBe(true);
+    await expect(bank.withdraw('500', context, '', 'bank', null)).resolves.toBe('accepted');
     expect(fields(device.http.requests[0])).toEqual([
       ['mobile', '9876543210'],
       ['session', SESSION],
@@ -185,6 +185,7 @@ describe('withdrawal requests', () => {
       ['holder', ''],
       ['ac', '50100012345678'],
       ['ifsc', 'HDFC0001234'],
+      ['request_id', expect.stringMatching(/^[0-9a-f-]{36}$/) as string],
     ]);
   });
 
@@ -193,26 +194,26 @@ describe('withdrawal requests', () => {
     ['without a holder', '', [['payment_number', '9876500012']]],
   ])('sends a payment app request %s', async (_, holder, payout) => {
     device.http.enqueue(fakeJsonReply({ success: 1 }));
-    await expect(bank.withdraw('1000', context, holder, 'gpay', '9876500012')).resolves.toBe(true);
-    expect(fields(device.http.requests[0])).toEqual([['mobile', '9876543210'], ['session', SESSION], ['amount', '1000'], ['mode', 'gpay'], ...payout]);
+    await expect(bank.withdraw('1000', context, holder, 'gpay', '9876500012')).resolves.toBe('accepted');
+    expect(fields(device.http.requests[0]).slice(0, -1)).toEqual([['mobile', '9876543210'], ['session', SESSION], ['amount', '1000'], ['mode', 'gpay'], ...payout]);
     expect(context.bars).toEqual([]);
   });
 
   it.each([
     ['success "0" without a message', { success: '0' }, 'Failed to place withdraw request'],
     ['its message', { success: '0', msg: 'Withdrawals are closed now' }, 'Withdrawals are closed now'],
-    ['success true', { success: true }, 'Failed to place withdraw request'],
+    ['success 0', { success: 0 }, 'Failed to place withdraw request'],
   ])('shows a refusal: %s', async (_, reply, message) => {
     device.http.enqueue(fakeJsonReply(reply));
-    await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe(false);
+    await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe('refused');
     expect(bars()).toEqual([[message, 'info']]);
     expect(bank.isLoading).toBe(false);
   });
 
-  it('shows a transport failure', async () => {
-    device.http.enqueue(new HttpFailure('timeout'));
-    await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe(false);
-    expect(bars()).toEqual([['Request timeout', 'info']]);
+  it('shows a transport failure from before the request left', async () => {
+    device.http.enqueue(new HttpFailure('connection', 'refused', true));
+    await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe('refused');
+    expect(bars()).toEqual([['Connection error. Please check your internet.', 'info']]);
   });
 });
 
@@ -244,7 +245,7 @@ describe('logout', () => {
     expect([bank.holder, bank.accountNumber, bank.ifsc, bank.hasBankDetails, bank.isLoading]).toEqual([null, null, null, false, false]);
     expect(context.bars).toEqual([]);
     // The next player's bank withdrawal cannot go out with the previous account.
-    await expect(bank.withdraw('500', context, 'Asha', 'bank', null)).resolves.toBe(false);
+    await expect(bank.withdraw('500', context, 'Asha', 'bank', null)).resolves.toBe('refused');
     expect(paths()).toEqual(['/api/getbankdetails.php']);
   });
 });

@@ -7,11 +7,22 @@ import type { WithdrawRequests } from '../models/WithdrawHistoryModel';
 import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
+import { outcomeUnknown } from '../repository/network/outcome';
 import type { ReplyMap } from '../repository/network/reply';
 import { nextPage, pageOf, previousPage } from './clientPages';
+import { refreshOperatorWallet } from './operatorWallet';
+import { RequestIds } from './requestIds';
+import { checkWithdrawal, storedWallet } from './withdrawalCheck';
 
 /** A payout mode as the operator names it. */
 export type WithdrawMode = 'paytm' | 'gpay' | 'phonepe' | 'bank';
+
+/**
+ * How a withdrawal request ended: taken (also when its answer was lost and the operator shows
+ * it stored), refused (shown in the message bar), or unsure: the answer was lost and the
+ * operator could not say whether it stored it.
+ */
+export type WithdrawOutcome = 'accepted' | 'refused' | 'unsure';
 
 export const NO_BANK_DETAILS = 'Please add bank details before withdrawing';
 export const WITHDRAW_FAILED = 'Failed to place withdraw request';
@@ -39,6 +50,9 @@ function detailText(reply: ReplyMap, key: string): string {
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
+/** The refusals the operator writes; any other `success` neither takes nor refuses. */
+const isRefusal = (value: unknown) => value === '0' || value === 0 || value === false;
+
 /** A save counts as refused only when the reply says so through `success`. */
 const saveRefused = (reply: ReplyMap) => reply.success !== undefined && reply.success !== null && !isOne(reply.success) && reply.success !== true;
 
@@ -50,6 +64,8 @@ export class BankController extends ChangeNotifier {
 
   readonly repository = new BankRepository();
   readonly ifscLookup = new IfscRepository();
+  /** The withdrawal requests' ids, kept across the request dialog's openings. */
+  private readonly requestIds = new RequestIds();
   isLoading!: boolean;
   isDepositLoading!: boolean;
   depositError!: string | null;
@@ -81,6 +97,7 @@ export class BankController extends ChangeNotifier {
   /** Logout: the next player must not see or send this player's bank account or histories. */
   reset(): void {
     this.player++;
+    this.requestIds.clear();
     this._setStartingState();
     this.notifyListeners();
   }
@@ -125,13 +142,24 @@ export class BankController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the operator took the request; every refusal is shown on the context. */
-  async withdraw(amount: string, context: LoadContext, holder: string, mode: WithdrawMode, paymentNumber: string | null): Promise<boolean> {
+  /** Whether the last request of these values lost its answer and the operator could not tell. */
+  withdrawalUnsure(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): boolean {
+    return this.requestIds.isUnsure(this.withdrawalKey(amount, holder, mode, paymentNumber));
+  }
+
+  /**
+   * Sends the request; every refusal is shown on the context. An answer that was lost is
+   * checked with the operator's wallet and withdrawal history. After anything but a clean
+   * acceptance the stored wallet is the operator's. A retry of the same values after a lost
+   * answer carries the same request id.
+   */
+  async withdraw(amount: string, context: LoadContext, holder: string, mode: WithdrawMode, paymentNumber: string | null): Promise<WithdrawOutcome> {
     const isBank = mode === 'bank';
     if (isBank && !this.hasBankDetails) {
       show(context, NO_BANK_DETAILS);
-      return false;
+      return 'refused';
     }
+    const key = this.withdrawalKey(amount, holder, mode, paymentNumber);
     const request = {
       accountNumber: isBank ? this.accountNumber : null,
       ifsc: isBank ? this.ifsc : null,
@@ -139,18 +167,51 @@ export class BankController extends ChangeNotifier {
       holder,
       mode,
       paymentNumber,
+      requestId: this.requestIds.idFor(key),
     };
-    return this.whileBusy(async (current) => {
+    const walletBefore = storedWallet();
+    return this.whileBusy(async (current): Promise<WithdrawOutcome> => {
+      let message: string;
       try {
         const reply = await this.repository.withdrawRequest(request);
-        if (!current()) return false;
-        if (isOne(reply.success)) return true;
-        show(context, messageOf(reply) ?? WITHDRAW_FAILED);
+        if (!current()) return 'refused';
+        if (isOne(reply.success)) {
+          this.requestIds.settle(key);
+          return 'accepted';
+        }
+        message = messageOf(reply) ?? WITHDRAW_FAILED;
+        if (isRefusal(reply.success)) return this.refused(context, key, message);
       } catch (error) {
-        if (current()) show(context, failureText(error));
+        if (!current()) return 'refused';
+        message = failureText(error);
+        if (!outcomeUnknown(error)) return this.refused(context, key, message);
       }
-      return false;
+      const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore);
+      if (!current()) return 'refused';
+      if (verdict === 'stored') {
+        this.requestIds.settle(key);
+        return 'accepted';
+      }
+      if (verdict === 'unknown') {
+        this.requestIds.markUnsure(key);
+        return 'unsure';
+      }
+      this.requestIds.markNotStored(key);
+      show(context, message);
+      return 'refused';
     });
+  }
+
+  /** A clean refusal: shown, the request over, and the operator's wallet asked for. */
+  private refused(context: LoadContext, key: string, message: string): WithdrawOutcome {
+    this.requestIds.settle(key);
+    show(context, message);
+    void refreshOperatorWallet();
+    return 'refused';
+  }
+
+  private withdrawalKey(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): string {
+    return JSON.stringify([amount, holder, mode, paymentNumber, mode === 'bank' ? [this.accountNumber, this.ifsc] : null]);
   }
 
   /**

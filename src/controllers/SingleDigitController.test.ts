@@ -26,6 +26,7 @@ const REQUEST: BetRequest = {
   timing: '10:00 AM-11:00 AM',
   session: 'CLOSE',
   sessions: ['OPEN', 'CLOSE', 'CLOSE'],
+  requestId: 'req-1',
 };
 
 const fieldsOf = (request: HttpRequest) =>
@@ -43,7 +44,7 @@ describe('SingleDigitController posts', () => {
     expect(request?.url).toBe(path);
     expect(fieldsOf(request!)).toEqual([
       ['number', '3,7,9'], ['amount', '10,abc,5'], ['bazar', 'KALYAN'], ['total', '15'], ['game', 'single'],
-      ...tail, ['mobile', '9876543210'], ['session', 'sess-1'],
+      ...tail, ['mobile', '9876543210'], ['session', 'sess-1'], ['request_id', 'req-1'],
     ]);
   });
 

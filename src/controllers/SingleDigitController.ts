@@ -5,7 +5,14 @@ import { PlainException, failureText } from '../core/utils/PlainException';
 import { textForm, type JsonObject } from '../models/jsonValues';
 import type { BetFormValues } from '../repository/betForms';
 import { BetRepository } from '../repository/BetRepository';
+import { UnclearReplyException } from '../repository/network/outcome';
+
+/** Whether a failed bet post may still have been stored by the operator. */
+export { outcomeUnknown } from '../repository/network/outcome';
 import { endsLogin } from '../repository/network/replyRules';
+import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
+import { refreshOperatorWallet } from './operatorWallet';
+import { postVerdict, type PostVerdict } from './postVerdict';
 
 /** One post of a board's bets: parallel lists in bet order. Each call reads what its endpoint takes. */
 export interface BetRequest {
@@ -19,6 +26,8 @@ export interface BetRequest {
   readonly session: string;
   /** Each bet's session (main market only). */
   readonly sessions: readonly string[];
+  /** The request's id, the same on every retry of it. */
+  readonly requestId: string;
 }
 
 export const BetReplyText = {
@@ -62,9 +71,39 @@ export class SingleDigitController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** After a placed bet: the stored wallet as it is now, less the total. */
+  /**
+   * After a placed bet: the stored wallet as it is now, less the total. Only while a player is
+   * stored: after a logout (a later group may have ended the login) there is no wallet to lower.
+   */
   lowerWalletBy(total: number): void {
+    if (!this.repository.hasStoredPlayer()) return;
     this.updateWalletManually(this.walletBalance - total);
+  }
+
+  /** The home data asked again, so the stored wallet is the operator's; that wallet, or null. */
+  async refreshWallet(): Promise<number | null> {
+    const wallet = await refreshOperatorWallet();
+    this.notifyListeners();
+    return wallet;
+  }
+
+  /**
+   * After a post whose answer was lost: the operator's wallet (stored, as a home refresh does)
+   * and the mode's bid history, against the device's wallet at the moment of the post.
+   */
+  async checkPosted(call: BetCall, request: BetRequest, walletBefore: number): Promise<PostVerdict> {
+    // Busy while it asks: the board's Submit keeps its spinner until the answer is known.
+    this.setLoading(true);
+    try {
+      const [walletNow, history] = await Promise.all([
+        refreshOperatorWallet(),
+        historyBetKeys(call, request.sessions.length > 0).catch(() => null),
+      ]);
+      if (walletNow === null || history === null) return 'unknown';
+      return postVerdict({ posted: postedBetKeys(request), history, walletBefore, walletNow, total: totalPoints(request.points) });
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   submitBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
@@ -98,13 +137,15 @@ export class SingleDigitController extends ChangeNotifier {
         bazar: request.market,
         total: String(totalPoints(request.points)),
         game: request.game,
+        requestId: request.requestId,
       });
       this.setLoading(false);
       if (Object.hasOwn(reply, 'success')) return reply;
       if (Object.hasOwn(reply, 'error')) {
         throw new PlainException(reply.error === null ? BetReplyText.unknownError : textForm(reply.error));
       }
-      throw new PlainException(BetReplyText.invalidFormat);
+      // Neither a placed nor a refused bet: the operator may have stored it.
+      throw new UnclearReplyException(BetReplyText.invalidFormat);
     } catch (error) {
       this.setLoading(false);
       const text = failureText(error);

@@ -568,9 +568,9 @@ const fixedTexts: Partial<Record<Key, Record<Translated, string | readonly [stri
 };
 
 describe('message tables', () => {
-  it('offer 256 texts and 10 one-value messages', () => {
-    expect(textKeys).toHaveLength(256);
-    expect(new Set(allKeys).size).toBe(266);
+  it('offer 262 texts and 10 one-value messages', () => {
+    expect(textKeys).toHaveLength(262);
+    expect(new Set(allKeys).size).toBe(272);
   });
 
   it.each(each)('%s has exactly the keys of the English table, none empty', (_, table) => {

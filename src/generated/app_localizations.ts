@@ -25,6 +25,8 @@ export interface AppLocalizations {
   readonly bankDetails: string;
   readonly bankDetailSubtitle: string;
   readonly bankName: string;
+  readonly betMayHaveGoneThrough: string;
+  readonly betMayHaveGoneThroughText: string;
   readonly betsSubmitted: string;
   readonly betsSubmittedSuccess: string;
   readonly betsSubmittedSuccessfully: string;
@@ -213,6 +215,7 @@ export interface AppLocalizations {
   readonly selectLanguage: string;
   readonly selectOddEven: string;
   readonly selectSpDpTp: string;
+  readonly sendAgain: string;
   readonly sendRequest: string;
   readonly shareApp: string;
   readonly singleDigit: string;
@@ -237,6 +240,7 @@ export interface AppLocalizations {
   readonly starlineResults: string;
   readonly startBetMessage: string;
   readonly submit: string;
+  readonly submitAgain: string;
   readonly submitBet: string;
   readonly telegramChannel: string;
   readonly termsAndConditions: string;
@@ -259,6 +263,8 @@ export interface AppLocalizations {
   readonly whatsapp: string;
   readonly whatsappChannel: string;
   readonly win: string;
+  readonly withdrawalMayHaveGoneThrough: string;
+  readonly withdrawalMayHaveGoneThroughText: string;
   readonly withdrawDelay: string;
   readonly withdrawFund: string;
   readonly withdrawFundHistory: string;

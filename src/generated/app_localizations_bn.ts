@@ -26,6 +26,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly bankDetails = 'ব্যাংকের বিবরণ';
   readonly bankDetailSubtitle = 'উত্তোলনের জন্য আপনার ব্যাংকের বিবরণ যোগ করুন';
   readonly bankName = 'ব্যাংকের নাম';
+  readonly betMayHaveGoneThrough = 'আপনার বাজি হয়তো লেগে গেছে';
+  readonly betMayHaveGoneThroughText = 'আপনার বাজি লেগেছে কিনা আমরা নিশ্চিত হতে পারিনি। আবার চেষ্টা করার আগে আমার বিড দেখুন।';
   readonly betsSubmitted = 'বেট সফলভাবে জমা হয়েছে!';
   readonly betsSubmittedSuccess = 'বেট সফলভাবে সাবমিট হয়েছে!';
   readonly betsSubmittedSuccessfully = 'বেট সফলভাবে সাবমিট হয়েছে!';
@@ -204,6 +206,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly selectLanguage = 'ভাষা নির্বাচন করুন';
   readonly selectOddEven = 'অড বা ইভেন নির্বাচন করুন';
   readonly selectSpDpTp = 'Select SP / DP / TP';
+  readonly sendAgain = 'আবার পাঠান';
   readonly sendRequest = 'অনুরোধ পাঠান';
   readonly shareApp = 'অ্যাপ শেয়ার করুন';
   readonly singleDigit = 'সিঙ্গেল ডিজিট';
@@ -228,6 +231,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly starlineResults = 'স্টারলাইন ফলাফলের ইতিহাস';
   readonly startBetMessage = 'লেনদেনের ইতিহাস দেখতে বেট করা শুরু করুন';
   readonly submit = 'সাবমিট';
+  readonly submitAgain = 'আবার জমা দিন';
   readonly submitBet = 'বেট সাবমিট করুন';
   readonly telegramChannel = 'টেলিগ্রাম চ্যানেল';
   readonly termsAndConditions = 'নিয়ম ও শর্তাবলী';
@@ -250,6 +254,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly whatsapp = 'হোয়াটসঅ্যাপ';
   readonly whatsappChannel = 'হোয়াটসঅ্যাপ চ্যানেল';
   readonly win = 'জয়';
+  readonly withdrawalMayHaveGoneThrough = 'আপনার উত্তোলনের অনুরোধ হয়তো পৌঁছে গেছে';
+  readonly withdrawalMayHaveGoneThroughText = 'আপনার অনুরোধ পৌঁছেছে কিনা আমরা নিশ্চিত হতে পারিনি। আবার চেষ্টা করার আগে উত্তোলনের ইতিহাস দেখুন।';
   readonly withdrawDelay = 'উত্তোলনের অনুরোধের পরে পেমেন্টে দেরি হতে পারে।';
   readonly withdrawFund = 'ফান্ড উত্তোলন';
   readonly withdrawFundHistory = 'ফান্ড উত্তোলনের ইতিহাস';

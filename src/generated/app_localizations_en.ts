@@ -21,6 +21,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bankDetails = 'Bank Details';
   readonly bankDetailSubtitle = 'Add your bank detail for withdrawals';
   readonly bankName = 'Bank Name';
+  readonly betMayHaveGoneThrough = 'Your bet may have gone through';
+  readonly betMayHaveGoneThroughText = 'We could not confirm whether your bet was placed. Please check My Bids before you try again.';
   readonly betsSubmitted = 'Bets submitted successfully!';
   readonly betsSubmittedSuccess = 'Bets submitted successfully!';
   readonly betsSubmittedSuccessfully = 'Bets submitted successfully!';
@@ -199,6 +201,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly selectLanguage = 'Select Language';
   readonly selectOddEven = 'Select ODD or EVEN';
   readonly selectSpDpTp = 'Select SP / DP / TP';
+  readonly sendAgain = 'Send Again';
   readonly sendRequest = 'Send Request';
   readonly shareApp = 'Share App';
   readonly singleDigit = 'Single Digit';
@@ -223,6 +226,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly starlineResults = 'Starline Results History';
   readonly startBetMessage = 'Start placing bets to see your transaction history';
   readonly submit = 'Submit';
+  readonly submitAgain = 'Submit Again';
   readonly submitBet = 'Submit Bet';
   readonly telegramChannel = 'Telegram Channel';
   readonly termsAndConditions = 'Terms & Conditions';
@@ -245,6 +249,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly whatsapp = 'Whatsapp';
   readonly whatsappChannel = 'Whatsapp Channel';
   readonly win = 'Win';
+  readonly withdrawalMayHaveGoneThrough = 'Your withdrawal request may have gone through';
+  readonly withdrawalMayHaveGoneThroughText = 'We could not confirm whether your request was received. Please check the Withdraw History before you try again.';
   readonly withdrawDelay = 'Withdraw request krne ke baad payment delay ho sakta hai.';
   readonly withdrawFund = 'Withdraw Fund';
   readonly withdrawFundHistory = 'Withdraw Fund History';

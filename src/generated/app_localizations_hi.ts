@@ -21,6 +21,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly bankDetails = 'बैंक विवरण';
   readonly bankDetailSubtitle = 'निकासी के लिए अपना बैंक विवरण जोड़ें';
   readonly bankName = 'बैंक का नाम';
+  readonly betMayHaveGoneThrough = 'आपका दांव शायद लग चुका है';
+  readonly betMayHaveGoneThroughText = 'हम पुष्टि नहीं कर सके कि आपका दांव लगा या नहीं। दोबारा कोशिश करने से पहले मेरी बिड्स देखें।';
   readonly betsSubmitted = 'बेट सफलतापूर्वक सबमिट हुई!';
   readonly betsSubmittedSuccess = 'दांव सफलतापूर्वक सबमिट हुआ!';
   readonly betsSubmittedSuccessfully = 'बेट सफलतापूर्वक सबमिट हुई!';
@@ -199,6 +201,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly selectLanguage = 'भाषा चुनें';
   readonly selectOddEven = 'ऑड या ईवन चुनें';
   readonly selectSpDpTp = 'एसपी / डीपी / टीपी चुनें';
+  readonly sendAgain = 'फिर से भेजें';
   readonly sendRequest = 'अनुरोध भेजें';
   readonly shareApp = 'ऐप शेयर करें';
   readonly singleDigit = 'सिंगल डिजिट';
@@ -223,6 +226,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly starlineResults = 'स्टारलाइन परिणाम इतिहास';
   readonly startBetMessage = 'अपना लेन-देन इतिहास देखने के लिए बेट लगाना शुरू करें';
   readonly submit = 'सबमिट';
+  readonly submitAgain = 'फिर से सबमिट करें';
   readonly submitBet = 'बेट सबमिट करें';
   readonly telegramChannel = 'टेलीग्राम चैनल';
   readonly termsAndConditions = 'नियम और शर्तें';
@@ -245,6 +249,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly whatsapp = 'व्हाट्सएप';
   readonly whatsappChannel = 'व्हाट्सएप चैनल';
   readonly win = 'जीत';
+  readonly withdrawalMayHaveGoneThrough = 'आपका निकासी अनुरोध शायद पहुँच चुका है';
+  readonly withdrawalMayHaveGoneThroughText = 'हम पुष्टि नहीं कर सके कि आपका अनुरोध मिला या नहीं। दोबारा कोशिश करने से पहले निकासी इतिहास देखें।';
   readonly withdrawDelay = 'निकासी अनुरोध करने के बाद भुगतान में देरी हो सकती है।';
   readonly withdrawFund = 'फंड निकालें';
   readonly withdrawFundHistory = 'फंड निकासी इतिहास';

@@ -21,6 +21,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly bankDetails = 'बँक तपशील';
   readonly bankDetailSubtitle = 'पैसे काढण्यासाठी तुमचा बँक तपशील जोडा';
   readonly bankName = 'बँकेचे नाव';
+  readonly betMayHaveGoneThrough = 'तुमची बेट कदाचित लागली आहे';
+  readonly betMayHaveGoneThroughText = 'तुमची बेट लागली की नाही याची खात्री आम्हाला करता आली नाही. पुन्हा प्रयत्न करण्यापूर्वी माझ्या बिड्स पहा.';
   readonly betsSubmitted = 'बिड यशस्वीरित्या सबमिट झाली!';
   readonly betsSubmittedSuccess = 'बेट यशस्वीरित्या सबमिट झाले!';
   readonly betsSubmittedSuccessfully = 'बेट यशस्वीरित्या सबमिट झाली!';
@@ -199,6 +201,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly selectLanguage = 'भाषा निवडा';
   readonly selectOddEven = 'ऑड किंवा ईव्हन निवडा';
   readonly selectSpDpTp = 'Select SP / DP / TP';
+  readonly sendAgain = 'पुन्हा पाठवा';
   readonly sendRequest = 'विनंती पाठवा';
   readonly shareApp = 'ॲप शेअर करा';
   readonly singleDigit = 'सिंगल डिजिट';
@@ -223,6 +226,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly starlineResults = 'स्टारलाइन निकाल इतिहास';
   readonly startBetMessage = 'तुमचा व्यवहार इतिहास पाहण्यासाठी बेट लावायला सुरुवात करा';
   readonly submit = 'सबमिट';
+  readonly submitAgain = 'पुन्हा सबमिट करा';
   readonly submitBet = 'बेट सबमिट करा';
   readonly telegramChannel = 'टेलिग्राम चॅनेल';
   readonly termsAndConditions = 'नियम व अटी';
@@ -245,6 +249,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly whatsapp = 'व्हॉट्सॲप';
   readonly whatsappChannel = 'व्हॉट्सॲप चॅनेल';
   readonly win = 'जिंकले';
+  readonly withdrawalMayHaveGoneThrough = 'तुमची पैसे काढण्याची विनंती कदाचित पोहोचली आहे';
+  readonly withdrawalMayHaveGoneThroughText = 'तुमची विनंती मिळाली की नाही याची खात्री आम्हाला करता आली नाही. पुन्हा प्रयत्न करण्यापूर्वी पैसे काढण्याचा इतिहास पहा.';
   readonly withdrawDelay = 'पैसे काढण्याची विनंती केल्यानंतर पेमेंटला उशीर होऊ शकतो.';
   readonly withdrawFund = 'फंड काढा';
   readonly withdrawFundHistory = 'फंड काढण्याचा इतिहास';

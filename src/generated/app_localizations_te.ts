@@ -21,6 +21,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly bankDetails = 'బ్యాంక్ వివరాలు';
   readonly bankDetailSubtitle = 'ఉపసంహరణల కోసం మీ బ్యాంక్ వివరాలను జోడించండి';
   readonly bankName = 'బ్యాంక్ పేరు';
+  readonly betMayHaveGoneThrough = 'మీ బెట్ బహుశా ఇప్పటికే పెట్టబడింది';
+  readonly betMayHaveGoneThroughText = 'మీ బెట్ పెట్టబడిందో లేదో మేము నిర్ధారించలేకపోయాము. మళ్ళీ ప్రయత్నించే ముందు నా బిడ్స్ చూడండి.';
   readonly betsSubmitted = 'బెట్ విజయవంతంగా సమర్పించబడింది!';
   readonly betsSubmittedSuccess = 'బెట్ విజయవంతంగా సమర్పించబడింది!';
   readonly betsSubmittedSuccessfully = 'బెట్లు విజయవంతంగా సమర్పించబడ్డాయి!';
@@ -199,6 +201,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly selectLanguage = 'భాషను ఎంచుకోండి';
   readonly selectOddEven = 'ఆడ్ లేదా ఈవెన్ ఎంచుకోండి';
   readonly selectSpDpTp = 'Select SP / DP / TP';
+  readonly sendAgain = 'మళ్ళీ పంపండి';
   readonly sendRequest = 'అభ్యర్థన పంపండి';
   readonly shareApp = 'యాప్ షేర్ చేయండి';
   readonly singleDigit = 'సింగిల్ డిజిట్';
@@ -223,6 +226,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly starlineResults = 'స్టార్‌లైన్ ఫలితాల చరిత్ర';
   readonly startBetMessage = 'మీ లావాదేవీ చరిత్ర చూడటానికి బెట్లు పెట్టడం ప్రారంభించండి';
   readonly submit = 'సమర్పించు';
+  readonly submitAgain = 'మళ్ళీ సబ్మిట్ చేయండి';
   readonly submitBet = 'బెట్ సమర్పించు';
   readonly telegramChannel = 'టెలిగ్రామ్ ఛానల్';
   readonly termsAndConditions = 'నిబంధనలు & షరతులు';
@@ -245,6 +249,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly whatsapp = 'వాట్సాప్';
   readonly whatsappChannel = 'వాట్సాప్ ఛానల్';
   readonly win = 'గెలుపు';
+  readonly withdrawalMayHaveGoneThrough = 'మీ ఉపసంహరణ అభ్యర్థన బహుశా ఇప్పటికే చేరింది';
+  readonly withdrawalMayHaveGoneThroughText = 'మీ అభ్యర్థన చేరిందో లేదో మేము నిర్ధారించలేకపోయాము. మళ్ళీ ప్రయత్నించే ముందు ఉపసంహరణ చరిత్ర చూడండి.';
   readonly withdrawDelay = 'ఉపసంహరణ అభ్యర్థన తర్వాత చెల్లింపు ఆలస్యం కావచ్చు.';
   readonly withdrawFund = 'ఫండ్ ఉపసంహరణ';
   readonly withdrawFundHistory = 'ఫండ్ ఉపసంహరణ చరిత్ర';

@@ -18,6 +18,8 @@ export interface WithdrawRequestInput {
   mode: string;
   /** For the payment apps only. */
   paymentNumber: string | null;
+  /** The request's id, the same on every retry of it; sent last. */
+  requestId: string;
 }
 
 function log(...parts: unknown[]): void {
@@ -53,12 +55,12 @@ export class BankRepository {
     return WithdrawTimeModel.fromJson(await post('/api/get_withdraw_settings.php', {}));
   }
 
-  withdrawRequest({ accountNumber, amount, holder, ifsc, mode, paymentNumber }: WithdrawRequestInput): Promise<ReplyMap> {
+  withdrawRequest({ accountNumber, amount, holder, ifsc, mode, paymentNumber, requestId }: WithdrawRequestInput): Promise<ReplyMap> {
     const payout: RequestMap =
       mode === 'bank'
         ? { holder, ac: accountNumber, ifsc }
         : { payment_number: paymentNumber, ...(holder !== '' ? { holder } : {}) };
-    return post('/api/withdraw_request.php', { ...player(), amount, mode, ...payout });
+    return post('/api/withdraw_request.php', { ...player(), amount, mode, ...payout, request_id: requestId });
   }
 
   /** Only for a logged-in player: without a stored mobile number nothing is sent. */

@@ -38,6 +38,11 @@ export class BetRepository {
     return HiveRepository.saveWallet(balance);
   }
 
+  /** Whether the store holds a player's login (a logout empties it). */
+  hasStoredPlayer(): boolean {
+    return HiveRepository.getMobile() !== null && HiveRepository.getSession() !== null;
+  }
+
   submitBet(values: BetFormValues): Promise<ReplyMap> {
     return this.submit(BetEndpoint.main, (login) => mainBetForm(values, login));
   }

@@ -11,8 +11,9 @@ const FULL: BetFormValues = {
   gameType: 'CLOSE',
   types: 'OPEN,CLOSE',
   timing: '10:00 AM-11:00 AM',
+  requestId: '4f0c1e2a-9b7d-4c3e-8a1f-2b3c4d5e6f70',
 };
-const EMPTY: BetFormValues = { number: '', amount: '', bazar: '', total: '', game: '', gameType: '', types: '', timing: '' };
+const EMPTY: BetFormValues = { number: '', amount: '', bazar: '', total: '', game: '', gameType: '', types: '', timing: '', requestId: 'r1' };
 
 describe('bet forms', () => {
   it.each([
@@ -24,6 +25,6 @@ describe('bet forms', () => {
     ['sangam: every field, "CLOSE" before the game', sangamBetForm, { ...FULL, gameType: 'OPEN' }, [['number', '3,7'], ['amount', '10,050'], ['bazar', 'KALYAN'], ['total', '60'], ['game_type', 'CLOSE'], ['game', 'single']]],
     ['sangam, every value empty', sangamBetForm, EMPTY, [['number', ''], ['amount', ''], ['bazar', ''], ['total', ''], ['game_type', 'CLOSE'], ['game', '']]],
   ])('%s', (_, build, values, fields) => {
-    expect(Object.entries(build(values, LOGIN))).toEqual([...fields, ['mobile', '9876543210'], ['session', 'sess']]);
+    expect(Object.entries(build(values, LOGIN))).toEqual([...fields, ['mobile', '9876543210'], ['session', 'sess'], ['request_id', values.requestId]]);
   });
 });

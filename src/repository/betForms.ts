@@ -1,7 +1,8 @@
 /**
  * The forms of the four bet endpoints, field by field in the order they are sent. The main
  * market and the slots leave out a field whose value is empty; the sangam form always sends
- * every field, with the game type "CLOSE" before the game. The login pair always goes last.
+ * every field, with the game type "CLOSE" before the game. The login pair follows, and the
+ * request's id goes last of all.
  */
 
 /** The bet values as the controller joins them. */
@@ -19,6 +20,11 @@ export interface BetFormValues {
   /** Each bet's session joined with "," (main market only). */
   readonly types?: string;
   readonly timing?: string | null;
+  /**
+   * Made once per request the player means to make and sent unchanged by every retry of it, so
+   * an operator that keeps one post per id never stores a re-sent request twice.
+   */
+  readonly requestId: string;
 }
 
 export interface LoginPair {
@@ -49,7 +55,7 @@ function form(fields: readonly Field[], values: BetFormValues, login: LoginPair,
     const value = read(values) ?? '';
     if (keepEmpty || value !== '') entries.push([name, value]);
   }
-  entries.push(['mobile', login.mobile], ['session', login.session]);
+  entries.push(['mobile', login.mobile], ['session', login.session], ['request_id', values.requestId]);
   return Object.fromEntries(entries);
 }
 

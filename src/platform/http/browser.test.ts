@@ -68,18 +68,22 @@ describe('fetch failure classification', () => {
   const coded = (code: string, message = code) => Object.assign(new Error(message), { code });
   const fetchFailed = (cause?: unknown) => new TypeError('fetch failed', cause === undefined ? undefined : { cause });
 
-  it.each<[string, unknown, HttpFailureKind, string]>([
-    ['a bare TypeError (browsers)', new TypeError('Failed to fetch'), 'connection', 'Failed to fetch'],
-    ['a refused connection', fetchFailed(coded('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1')), 'connection', 'connect ECONNREFUSED 127.0.0.1:1'],
-    ['an unknown host', fetchFailed(coded('ENOTFOUND')), 'connection', 'ENOTFOUND'],
-    ['refusals of every address', fetchFailed(Object.assign(new AggregateError([coded('ECONNREFUSED')]), {})), 'connection', 'ECONNREFUSED'],
-    ['a connect time-out', fetchFailed(coded('UND_ERR_CONNECT_TIMEOUT')), 'timeout', 'UND_ERR_CONNECT_TIMEOUT'],
-    ['a reset connection', fetchFailed(coded('ECONNRESET', 'read ECONNRESET')), 'socket', 'read ECONNRESET'],
-    ['a socket closed by the server', fetchFailed(coded('UND_ERR_SOCKET', 'other side closed')), 'socket', 'other side closed'],
-    ['any other error', new Error('odd'), 'other', 'odd'],
-  ])('%s', async (_name, error, kind, message) => {
+  // `unsent`: only a failure to connect proves the request never reached the server.
+  it.each<[string, unknown, HttpFailureKind, string, boolean]>([
+    ['a bare TypeError (browsers)', new TypeError('Failed to fetch'), 'connection', 'Failed to fetch', false],
+    ['a refused connection', fetchFailed(coded('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1')), 'connection', 'connect ECONNREFUSED 127.0.0.1:1', true],
+    ['an unknown host', fetchFailed(coded('ENOTFOUND')), 'connection', 'ENOTFOUND', true],
+    ['refusals of every address', fetchFailed(Object.assign(new AggregateError([coded('ECONNREFUSED')]), {})), 'connection', 'ECONNREFUSED', true],
+    ['a connect time-out', fetchFailed(coded('UND_ERR_CONNECT_TIMEOUT')), 'timeout', 'UND_ERR_CONNECT_TIMEOUT', true],
+    ['a time-out waiting for the headers', fetchFailed(coded('UND_ERR_HEADERS_TIMEOUT')), 'timeout', 'UND_ERR_HEADERS_TIMEOUT', false],
+    ['a reset connection', fetchFailed(coded('ECONNRESET', 'read ECONNRESET')), 'socket', 'read ECONNRESET', false],
+    ['a socket closed by the server', fetchFailed(coded('UND_ERR_SOCKET', 'other side closed')), 'socket', 'other side closed', false],
+    ['any other error', new Error('odd'), 'other', 'odd', false],
+  ])('%s', async (_name, error, kind, message, unsent) => {
     const transport = createBrowserHttp(() => Promise.reject(error as Error));
-    expect(await failureOf(transport.request(get('http://operator.invalid/')))).toEqual({ kind, message });
+    const failure = await transport.request(get('http://operator.invalid/')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ kind, message, unsent });
   });
 
   it('lets a body that cannot be encoded fail as itself, before any exchange', async () => {

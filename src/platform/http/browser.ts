@@ -100,6 +100,17 @@ const KIND_BY_CODE: Readonly<Record<string, HttpFailureKind>> = {
   UND_ERR_CLOSED: 'socket',
 };
 
+/** Codes that say no connection was made, so the request never left the device. */
+const UNSENT_CODES: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EADDRNOTAVAIL',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
 function fetchFailure(error: unknown, phase: 'headers' | 'body', timedOut: boolean): HttpFailure {
   if (timedOut) return new HttpFailure('timeout', 'Request timed out');
   if (!(error instanceof Error)) return new HttpFailure('other', String(error));
@@ -108,7 +119,8 @@ function fetchFailure(error: unknown, phase: 'headers' | 'body', timedOut: boole
   if (!(error instanceof TypeError)) return new HttpFailure('other', error.message);
   const cause = causeWithCode(error);
   const kind = (cause && KIND_BY_CODE[cause.code]) ?? (phase === 'headers' ? 'connection' : 'socket');
-  return new HttpFailure(kind, cause?.message || error.message);
+  // A browser's bare TypeError says nothing of how far the request got: it may have arrived.
+  return new HttpFailure(kind, cause?.message || error.message, cause !== undefined && UNSENT_CODES.has(cause.code));
 }
 
 interface CodedError {

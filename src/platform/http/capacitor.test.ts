@@ -96,18 +96,19 @@ describe('native replies', () => {
     });
   });
 
-  it.each<[string | undefined, HttpFailureKind]>([
-    ['SocketTimeoutException', 'timeout'],
-    ['ConnectException', 'connection'],
-    ['UnknownHostException', 'connection'],
-    ['SocketException', 'socket'],
-    ['SSLHandshakeException', 'other'],
-    [undefined, 'other'],
-  ])('classifies a rejection coded %s as %s', async (code, kind) => {
+  // `unsent` only where the connection was never made; a read time-out may follow a stored post.
+  it.each<[string | undefined, HttpFailureKind, boolean]>([
+    ['SocketTimeoutException', 'timeout', false],
+    ['ConnectException', 'connection', true],
+    ['UnknownHostException', 'connection', true],
+    ['SocketException', 'socket', false],
+    ['SSLHandshakeException', 'other', false],
+    [undefined, 'other', false],
+  ])('classifies a rejection coded %s as %s', async (code, kind, unsent) => {
     const { transport } = nativeAnswering(() => Promise.reject(Object.assign(new Error('native says no'), { code })));
     const failure = await transport.request(request({ kind: 'none' })).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect(failure).toMatchObject({ kind, message: 'native says no' });
+    expect(failure).toMatchObject({ kind, message: 'native says no', unsent });
   });
 
   it('gives up after the connect, send and receive limits together when the native call hangs', async () => {

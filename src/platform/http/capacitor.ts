@@ -115,8 +115,11 @@ const KIND_BY_EXCEPTION: Readonly<Record<string, HttpFailureKind>> = {
   EOFException: 'socket',
 };
 
+/** Exceptions thrown while connecting: the request never left the device. */
+const UNSENT_EXCEPTIONS: ReadonlySet<string> = new Set(['ConnectException', 'UnknownHostException', 'NoRouteToHostException', 'PortUnreachableException']);
+
 function nativeFailure(error: unknown): HttpFailure {
   const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; message?: unknown };
   const kind = (typeof code === 'string' && KIND_BY_EXCEPTION[code]) || 'other';
-  return new HttpFailure(kind, typeof message === 'string' ? message : '');
+  return new HttpFailure(kind, typeof message === 'string' ? message : '', typeof code === 'string' && UNSENT_EXCEPTIONS.has(code));
 }

@@ -54,13 +54,18 @@ export interface HttpResponse {
 
 export type HttpFailureKind = 'timeout' | 'connection' | 'socket' | 'other';
 
-/** The exchange failed: no usable reply. `message` is the client's own wording, possibly empty. */
+/**
+ * The exchange failed: no usable reply. `message` is the client's own wording, possibly empty.
+ * `unsent` is true only when the client knows the request never reached the server (no
+ * connection could be made); otherwise the server may have received and acted on it.
+ */
 export class HttpFailure extends Error {
   override readonly name = 'HttpFailure';
 
   constructor(
     readonly kind: HttpFailureKind,
     message = '',
+    readonly unsent = false,
   ) {
     super(message);
   }

@@ -195,6 +195,34 @@ describe('failure mapping', () => {
   });
 });
 
+describe('whether a failed post may have been acted on', () => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ['status 500', fakeReply('<h1>500</h1>', 'text/html', 500), true],
+    ['status 502', fakeReply('Bad gateway', 'text/html', 502), true],
+    ['status 503 with a JSON body', fakeJsonReply({ success: '0' }, 503), true],
+    ['JSON declared but cut off', fakeReply('{"success":"1","ms', 'application/json'), true],
+    ['a connection lost with no word of how far it got', new HttpFailure('connection', 'Failed to fetch'), true],
+    ['a time-out waiting for the answer', new HttpFailure('timeout', 'timed out'), true],
+    ['a socket reset', new HttpFailure('socket', 'reset by peer'), true],
+    ['a connection that was never made', new HttpFailure('connection', 'refused', true), false],
+    ['a connect time-out', new HttpFailure('timeout', 'connect timed out', true), false],
+    ['status 401', fakeJsonReply({ error: true }, 401), false],
+    ['status 404', fakeReply('Not found', 'text/plain', 404), false],
+    ['a fault before the exchange', new RangeError('bug'), false],
+  ])('%s: %s', async (_name, answer, unknown) => {
+    http.enqueue(answer);
+    const error = await calls.post().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).outcomeUnknown).toBe(unknown);
+  });
+
+  it('a reply that ends the session is a clean answer', async () => {
+    http.enqueue(fakeJsonReply({ session: false }));
+    const error = await calls.post().catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'Session expired', outcomeUnknown: false });
+  });
+});
+
 describe('reply normalisation through every call', () => {
   it.each<[string, string, string, unknown]>([
     ['an object', '{"success":"1","n":2}', 'application/json', { success: '1', n: 2 }],

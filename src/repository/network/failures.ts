@@ -11,20 +11,25 @@ export class StatusFailure extends Error {
 
 /**
  * Maps any failure of a call to its user-facing exception. `upload` selects the upload's
- * wording, which names the cause where the plain calls give a fixed text.
+ * wording, which names the cause where the plain calls give a fixed text. The exception says
+ * whether the server may have acted on the request: a server error (5xx) may come after the
+ * work was done, and an exchange that failed after the request could have left may too; a
+ * refusing status, a connection never made and a fault before the exchange may not.
  */
 export function toApiException(error: unknown, upload: boolean): ApiException {
   if (error instanceof ApiException) return error;
   if (error instanceof StatusFailure) {
+    const unknown = error.status >= 500;
     if (error.status === 401) return new ApiException(FailureText.authenticationFailed);
-    if (error.status === 500) return new ApiException(FailureText.internalServerError);
-    return new ApiException(upload ? error.message : FailureText.generic);
+    if (error.status === 500) return new ApiException(FailureText.internalServerError, unknown);
+    return new ApiException(upload ? error.message : FailureText.generic, unknown);
   }
   if (error instanceof HttpFailure) {
-    if (error.kind === 'timeout') return new ApiException(FailureText.timeout);
-    if (error.kind === 'connection') return new ApiException(FailureText.connection);
-    if (upload) return new ApiException(error.message || FailureText.uploadNetwork);
-    return new ApiException(error.kind === 'socket' ? FailureText.noInternet : FailureText.generic);
+    const unknown = !error.unsent;
+    if (error.kind === 'timeout') return new ApiException(FailureText.timeout, unknown);
+    if (error.kind === 'connection') return new ApiException(FailureText.connection, unknown);
+    if (upload) return new ApiException(error.message || FailureText.uploadNetwork, unknown);
+    return new ApiException(error.kind === 'socket' ? FailureText.noInternet : FailureText.generic, unknown);
   }
   return new ApiException(upload ? FailureText.uploadFilesPrefix + String(error) : FailureText.generic);
 }

@@ -14,7 +14,7 @@ import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
-import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog } from './withdrawDialogs';
+import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog, showWithdrawalMayHaveGoneThrough } from './withdrawDialogs';
 import {
   QUICK_AMOUNTS,
   balanceToKeep,
@@ -138,8 +138,11 @@ export function WithdrawFundView() {
     );
     if (check.kind === 'closed') return showCannotWithdraw();
     if (check.kind === 'refused') return showError(check.message);
-    const sent = await showWithdrawRequestDialog(check.amount, () => navigator.push('bankDetail'));
-    if (!sent || !context.mounted) return;
+    const openHistory = () => navigator.push('withdrawFundsHistory');
+    const outcome = await showWithdrawRequestDialog(check.amount, () => navigator.push('bankDetail'), openHistory);
+    if (!context.mounted) return;
+    if (outcome === 'unsure') return void showWithdrawalMayHaveGoneThrough(l10n, openHistory);
+    if (outcome !== 'accepted') return;
     setAmount('');
     await showWithdrawSuccessDialog();
     if (!context.mounted) return;

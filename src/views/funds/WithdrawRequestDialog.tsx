@@ -6,8 +6,10 @@ import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
 import { CustomTextField } from '../../core/widgets/inputs';
-import type { WithdrawMode } from '../../controllers/BankController';
+import type { WithdrawMode, WithdrawOutcome } from '../../controllers/BankController';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
+import { useL10n } from '../../generated/useL10n';
+import { showWithdrawalMayHaveGoneThrough } from './withdrawDialogs';
 import { ModeIcon } from './ModeIcon';
 import { PAYMENT_NUMBER_LENGTH, WITHDRAW_MODES, checkWithdrawRequest } from './withdrawModes';
 import styles from './Funds.module.css';
@@ -65,15 +67,18 @@ interface WithdrawRequestDialogProps {
   /** The trimmed amount the withdraw screen checked; sent unchanged. */
   amount: string;
   /** A request on its way; it counts even when the dialog is dismissed before the answer. */
-  onSending: (accepted: Promise<boolean>) => void;
+  onSending: (outcome: Promise<WithdrawOutcome>) => void;
   /** Closes the dialog and opens the bank details form. */
   onAddBankDetails: () => void;
+  /** Closes the dialog and opens the withdrawal history. */
+  onOpenHistory: () => void;
 }
 
 /** Where the withdrawal goes: a payment app's number or the saved bank account; sends the request. */
-export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails }: WithdrawRequestDialogProps) {
+export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails, onOpenHistory }: WithdrawRequestDialogProps) {
   const bank = useController(BankController);
   const context = useLoadContext();
+  const l10n = useL10n();
   const [mode, setMode] = useState<WithdrawMode | null>(null);
   const [holder, setHolder] = useState('');
   const [number, setNumber] = useState('');
@@ -92,7 +97,10 @@ export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails }: W
       return;
     }
     const paymentNumber = mode === 'bank' ? null : number.trim();
-    onSending(bank.withdraw(amount, context, holder.trim(), mode!, paymentNumber));
+    const send = () => onSending(bank.withdraw(amount, context, holder.trim(), mode!, paymentNumber));
+    // The same request once more after an answer that was lost: the player decides, having been told.
+    if (bank.withdrawalUnsure(amount, holder.trim(), mode!, paymentNumber)) return void showWithdrawalMayHaveGoneThrough(l10n, onOpenHistory, send);
+    send();
   };
 
   let fields = null;
@@ -131,26 +139,29 @@ export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails }: W
 }
 
 /**
- * Shows the request dialog (a tap outside closes it); settles with true when the request was
- * taken, also when the dialog was dismissed while it ran (the screen must still confirm it, or
- * the player would ask again). It closes itself once a request is taken. "Add Bank Details"
- * closes it before `openBankDetails` runs.
+ * Shows the request dialog (a tap outside closes it); settles with the last request's outcome,
+ * also when the dialog was dismissed while it ran (the screen must still confirm a taken
+ * request, or the player would ask again). It closes itself once a request is taken or left
+ * unsure. "Add Bank Details" and the history close it before `openBankDetails` or
+ * `openHistory` runs.
  */
-export function showWithdrawRequestDialog(amount: string, openBankDetails: () => void): Promise<boolean> {
-  let last: Promise<boolean> = Promise.resolve(false);
+export function showWithdrawRequestDialog(amount: string, openBankDetails: () => void, openHistory: () => void): Promise<WithdrawOutcome> {
+  let last: Promise<WithdrawOutcome> = Promise.resolve('refused');
+  const closeThen = (close: () => void, next: () => void) => () => {
+    close();
+    next();
+  };
   const handle = showDialog((close) => (
     <WithdrawRequestDialog
       amount={amount}
-      onSending={(accepted) => {
-        last = accepted;
-        void accepted.then((taken) => {
-          if (taken) close();
+      onSending={(outcome) => {
+        last = outcome;
+        void outcome.then((ended) => {
+          if (ended !== 'refused') close();
         });
       }}
-      onAddBankDetails={() => {
-        close();
-        openBankDetails();
-      }}
+      onAddBankDetails={closeThen(close, openBankDetails)}
+      onOpenHistory={closeThen(close, openHistory)}
     />
   ));
   return handle.closed.then(() => last);

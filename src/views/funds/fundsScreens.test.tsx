@@ -156,6 +156,7 @@ describe('the withdraw screen', () => {
       ['mode', 'gpay'],
       ['payment_number', '9876500012'],
       ['holder', 'Ravi'],
+      ['request_id', expect.stringMatching(/^[0-9a-f-]{36}$/) as string],
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));

@@ -1,6 +1,8 @@
 import { MdCheck, MdClose } from 'react-icons/md';
 import { PrimaryButton } from '../../core/widgets/buttons';
+import { MayHaveGoneThroughDialog } from '../../core/widgets/dialog/MayHaveGoneThroughDialog';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import type { AppLocalizations } from '../../generated/app_localizations';
 import { WithdrawTermsDialog } from './WithdrawTermsDialog';
 import { formatTime24to12 } from './withdrawRules';
 import styles from './Funds.module.css';
@@ -44,4 +46,33 @@ export function showCannotWithdrawDialog(start: string, end: string): Promise<vo
 /** The request was taken. */
 export function showWithdrawSuccessDialog(): Promise<void> {
   return showOutcomeDialog(true, ['Withdrawal request submitted successfully']);
+}
+
+/**
+ * The answer to a request was lost and the operator could not say whether it stored it: the
+ * player is sent to the withdrawal history. With `again`, the player asked to send the same
+ * request once more, and may. Settles once it closed, after the chosen action has started.
+ */
+export function showWithdrawalMayHaveGoneThrough(l10n: AppLocalizations, openHistory: () => void, again?: () => void): Promise<void> {
+  let then: (() => void) | null = null;
+  return showDialog(
+    (close) => {
+      const closeThen = (next: () => void) => () => {
+        then = next;
+        close();
+      };
+      return (
+        <MayHaveGoneThroughDialog
+          title={l10n.withdrawalMayHaveGoneThrough}
+          text={l10n.withdrawalMayHaveGoneThroughText}
+          historyLabel={l10n.withdrawHistory}
+          onHistory={closeThen(openHistory)}
+          closeLabel={again ? l10n.cancel : l10n.ok}
+          onClose={close}
+          again={again && { label: l10n.sendAgain, onAgain: closeThen(again) }}
+        />
+      );
+    },
+    { dismissible: false, onClosed: () => then?.() },
+  ).closed;
 }

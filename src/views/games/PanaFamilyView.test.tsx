@@ -41,9 +41,9 @@ async function submitAndConfirm() {
 }
 
 const rows = () => screen.queryAllByRole('row').slice(1).map((row) => row.textContent);
-/** The `game` and `number` fields of each bet post. */
+/** The `game` and `number` fields of each bet post (a refusal is followed by a home refresh). */
 const posts = () =>
-  device.http.requests.map(({ body }: HttpRequest) => {
+  device.http.requests.filter(({ url }) => url.endsWith('/api/bet.php')).map(({ body }: HttpRequest) => {
     const fields = new Map(body.kind === 'multipart' ? body.parts.map((part) => [part.name, part.kind === 'field' ? part.value : '']) : []);
     return [fields.get('game'), fields.get('number')];
   });

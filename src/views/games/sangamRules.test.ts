@@ -87,7 +87,7 @@ describe.each([
 it('posts the sangam numbers joined, every field sent and the game type "CLOSE" before the game', () => {
   const { numbers, points, total } = submissionOf([bet('123-456', '10', 'CLOSE'), bet('123-6', '5', 'CLOSE'), bet('6-123', '5', 'CLOSE')], '0');
   const form = sangamBetForm(
-    { number: numbers.join(','), amount: points.join(','), bazar: 'KALYAN', total: String(total), game: 'fullsangam' },
+    { number: numbers.join(','), amount: points.join(','), bazar: 'KALYAN', total: String(total), game: 'fullsangam', requestId: 'r1' },
     { mobile: '9876543210', session: 's' },
   );
   expect(Object.entries(form)).toEqual([
@@ -99,5 +99,6 @@ it('posts the sangam numbers joined, every field sent and the game type "CLOSE" 
     ['game', 'fullsangam'],
     ['mobile', '9876543210'],
     ['session', 's'],
+    ['request_id', 'r1'],
   ]);
 });

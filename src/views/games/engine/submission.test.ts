@@ -1,12 +1,26 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BetRequest } from '../../../controllers/SingleDigitController';
 import { fakeLoadContext } from '../../../controllers/fakeLoadContext';
+import type { PostVerdict } from '../../../controllers/postVerdict';
+import { RequestIds } from '../../../controllers/requestIds';
+import type { LoadContext } from '../../../core/utils/LoadContext';
 import type { JsonObject } from '../../../models/jsonValues';
+import { setPlatform } from '../../../platform';
+import { createFakePlatform } from '../../../platform/fake';
 import { bet } from './betList';
 import { SILENT, check, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
 import { PlainException } from '../../../core/utils/PlainException';
-import { panaGroups, postSubmission, prepareSubmit, submissionOf, type BetPoster, type PostTarget } from './submission';
+import { ApiException } from '../../../repository/network/ApiException';
+import { UnclearReplyException } from '../../../repository/network/outcome';
+import type { MessageRef } from './messages';
+import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
+
+beforeEach(() => setPlatform(createFakePlatform()));
+
+/** One submit with ids of its own; the request-id cases pass theirs. */
+const postSubmission = (record: BoardRecord, submission: Submission, poster: BetPoster, context: LoadContext, target: PostTarget, ids = new RequestIds()) =>
+  postWithIds(record, submission, poster, context, target, ids);
 
 const RECORD: BoardRecord = {
   title: key('singleDigit'),
@@ -50,9 +64,13 @@ describe('prepareSubmit', () => {
   });
 });
 
+/** A poster that answers `replies` in turn, and each check with the next of `verdicts` ("notStored" when none is left). */
 function fakePoster(...replies: (JsonObject | Error)[]) {
   const calls: [string, BetRequest][] = [];
   const lowered: number[] = [];
+  const verdicts: PostVerdict[] = [];
+  const checks: [string, number][] = [];
+  const refreshes: number[] = [];
   const answer = (name: string) => async (_: unknown, request: BetRequest) => {
     calls.push([name, request]);
     const reply = replies.shift() ?? { success: '1' };
@@ -64,9 +82,18 @@ function fakePoster(...replies: (JsonObject | Error)[]) {
     submitStarlineBet: answer('submitStarlineBet'),
     submitJackpotBet: answer('submitJackpotBet'),
     submitSangamBet: answer('submitSangamBet'),
+    walletBalance: 100,
     lowerWalletBy: (total) => void lowered.push(total),
+    refreshWallet: async () => {
+      refreshes.push(calls.length);
+      return 100;
+    },
+    checkPosted: async (_call, request, walletBefore) => {
+      checks.push([request.game, walletBefore]);
+      return verdicts.shift() ?? 'notStored';
+    },
   };
-  return { poster, calls, lowered };
+  return { poster, calls, lowered, verdicts, checks, refreshes };
 }
 
 const TARGET: PostTarget = { comingFrom: '0', market: 'KALYAN', game: 'single', timing: '10:00 AM-11:00 AM', session: () => 'CLOSE' };
@@ -86,7 +113,10 @@ describe('postSubmission', () => {
     const outcome = await postSubmission(record, SUBMISSION, poster, fakeLoadContext(), TARGET);
     expect(outcome).toEqual(expected === 'placed' ? { kind: 'placed', submission: SUBMISSION } : { kind: 'refused', message: expected });
     expect(lowered).toEqual(expected === 'placed' ? [30] : []);
-    expect(calls[0]).toEqual(['submitBet', { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'] }]);
+    expect(calls[0]).toEqual([
+      'submitBet',
+      { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'], requestId: expect.any(String) as string },
+    ]);
   });
 
   it('shows a raised failure by its text, or nothing on a silent board', async () => {
@@ -169,4 +199,113 @@ describe('grouped submission', () => {
     expect(outcome).toMatchObject({ kind: 'refused', message: null, placed: { numbers: ['123', '124'], total: 40 } });
     expect(calls).toHaveLength(1);
   });
+});
+
+describe('a post whose answer was lost', () => {
+  const lost = new ApiException('Internal server error', true);
+  const unclear = new UnclearReplyException('Invalid response format');
+
+  it.each<[string, JsonObject | Error, PostVerdict, string, MessageRef | null]>([
+    ['a 500, stored', lost, 'stored', 'placed', null],
+    ['a 500, not stored', lost, 'notStored', 'refused', fixed('Internal server error')],
+    ['a 500, nobody can tell', lost, 'unknown', 'unsure', null],
+    ['a reply that is no bet reply, stored', unclear, 'stored', 'placed', null],
+    ['success true, not stored: the board fallback', { success: true }, 'notStored', 'refused', key('failedToSubmit')],
+    ['success "2" with a msg, not stored', { success: '2', msg: 'Odd' }, 'notStored', 'refused', fixed('Odd')],
+  ])('%s', async (_name, answer, verdict, kind, message) => {
+    const { poster, verdicts, checks, lowered, refreshes } = fakePoster(answer);
+    verdicts.push(verdict);
+    const outcome = await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'refused') expect(outcome.message).toEqual(message);
+    // Checked against the wallet the device held when it posted.
+    expect(checks).toEqual([['single', 100]]);
+    // The check stored the operator's wallet; only an open question asks for it once more.
+    expect([lowered, refreshes.length]).toEqual([[], verdict === 'unknown' ? 1 : 0]);
+  });
+
+  it.each<[string, JsonObject | Error]>([
+    ['success "0"', { success: '0', msg: 'Market closed' }],
+    ['success 0', { success: 0 }],
+    ['success false', { success: false }],
+    ['a failure before anything was sent', new PlainException('User not logged in')],
+    ['a connection never made', new ApiException('Connection error. Please check your internet.')],
+  ])('a clean refusal (%s) is not checked, and the operator wallet is asked for', async (_name, answer) => {
+    const { poster, checks, refreshes } = fakePoster(answer);
+    expect((await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET)).kind).toBe('refused');
+    expect([checks, refreshes]).toEqual([[], [1]]);
+  });
+
+  it('a clean success lowers the stored wallet and asks the operator nothing', async () => {
+    const { poster, checks, lowered, refreshes } = fakePoster({ success: '1' });
+    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET);
+    expect([checks, lowered, refreshes]).toEqual([[], [30], []]);
+  });
+});
+
+describe('request ids', () => {
+  const idsOf = (calls: [string, BetRequest][]) => calls.map(([, request]) => request.requestId);
+
+  it.each<[string, JsonObject | Error, PostVerdict | null, boolean]>([
+    ['after a clean success the same bets are a new request', { success: '1' }, null, false],
+    ['after a clean refusal the same bets are a new request', { success: '0' }, null, false],
+    ['a lost answer found stored ends the request', new ApiException('Request timeout', true), 'stored', false],
+    ['a lost answer found not stored is retried as the same request', new ApiException('Request timeout', true), 'notStored', true],
+    ['a lost answer nobody can tell is retried as the same request', new ApiException('Request timeout', true), 'unknown', true],
+  ])('%s', async (_name, first, verdict, same) => {
+    const { poster, calls, verdicts } = fakePoster(first, { success: '1' });
+    if (verdict) verdicts.push(verdict);
+    const ids = new RequestIds();
+    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
+    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
+    const [a, b] = idsOf(calls);
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a === b).toBe(same);
+  });
+
+  it.each<[PostVerdict, number[], number[]]>([
+    ['unknown', [], [1, 2]],
+    ['notStored', [30], []],
+  ])("a retry's success after a lost answer found %s: lowered from the stored wallet only when nothing was stored", async (verdict, lowered, refreshes) => {
+    const fake = fakePoster(new ApiException('Request timeout', true), { success: '1' });
+    fake.verdicts.push(verdict);
+    const ids = new RequestIds();
+    await postSubmission(RECORD, SUBMISSION, fake.poster, fakeLoadContext(), TARGET, ids);
+    expect((await postSubmission(RECORD, SUBMISSION, fake.poster, fakeLoadContext(), TARGET, ids)).kind).toBe('placed');
+    expect([fake.lowered, fake.refreshes]).toEqual([lowered, refreshes]);
+  });
+
+  it('other bets on the same board are another request', async () => {
+    const { poster, calls } = fakePoster(new ApiException('Request timeout', true), { success: '1' });
+    const ids = new RequestIds();
+    await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
+    await postSubmission(RECORD, submissionOf([bet('3', '10', 'OPEN')], '0'), poster, fakeLoadContext(), TARGET, ids);
+    expect(new Set(idsOf(calls)).size).toBe(2);
+  });
+});
+
+describe('grouped submission with a lost answer', () => {
+  const GROUPED: BoardRecord = { ...RECORD, grouped: true };
+  const MIXED = [bet('123', '10', 'OPEN'), bet('112', '20', 'OPEN'), bet('111', '5', 'OPEN')];
+
+  it('gives each group its own id and checks a later group against the wallet less the groups placed', async () => {
+    const { poster, calls, checks, verdicts, lowered, refreshes } = fakePoster({ success: '1' }, new ApiException('Internal server error', true));
+    verdicts.push('unknown');
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
+    expect(new Set(idsOf(calls)).size).toBe(2);
+    expect(checks).toEqual([['doublepatti', 90]]);
+    expect(outcome).toMatchObject({ kind: 'unsure', placed: { numbers: ['123'], total: 10 } });
+    // The placed group lowers the stored wallet, then the operator's wallet replaces it.
+    expect([lowered, refreshes]).toEqual([[10], [2]]);
+  });
+
+  it('goes on after a group found stored, lowering only by the groups placed after the check', async () => {
+    const { poster, calls, verdicts, lowered, refreshes } = fakePoster({ success: '1' }, new ApiException('Request timeout', true), { success: '1' });
+    verdicts.push('stored');
+    const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, fakeLoadContext(), TARGET);
+    expect([outcome.kind, calls.length]).toEqual(['placed', 3]);
+    expect([lowered, refreshes]).toEqual([[5], [3]]);
+  });
+
+  const idsOf = (calls: [string, BetRequest][]) => calls.map(([, request]) => request.requestId);
 });

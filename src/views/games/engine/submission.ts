@@ -3,10 +3,16 @@
  * over the bets the board collected and gives a warning or the submission to confirm;
  * `postSubmission` posts it through the controller's call for the mode (one request, or one per
  * pana kind on grouped boards), lowers the stored wallet on success and says what to show.
- * `useBoardSubmit` (../parts/useBoardSubmit.ts) drives both for a view.
+ * A post whose answer was lost (a server error, a cut or unreadable reply, a connection lost
+ * after sending, a reply that neither places nor refuses) is checked with the operator before
+ * it counts as refused: stored bets count as placed, and when the operator cannot tell, the
+ * board says the bets may have gone through. `useBoardSubmit` (../parts/useBoardSubmit.ts)
+ * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
-import type { BetRequest } from '../../../controllers/SingleDigitController';
+import { outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
+import type { PostVerdict } from '../../../controllers/postVerdict';
+import type { RequestIds } from '../../../controllers/requestIds';
 import { failureText } from '../../../core/utils/PlainException';
 import { textOr, type JsonObject } from '../../../models/jsonValues';
 import type { BetEntry } from './betList';
@@ -71,7 +77,13 @@ export function prepareSubmit(record: BoardRecord, state: SubmitState): Prepared
 
 /** The controller's side of a post (`SingleDigitController`). */
 export type BetPoster = Record<SubmitCall, (context: LoadContext, request: BetRequest) => Promise<JsonObject>> & {
+  /** The stored wallet. */
+  readonly walletBalance: number;
   lowerWalletBy(total: number): void;
+  /** Stores the operator's wallet (a home refresh); that wallet, or null when it failed. */
+  refreshWallet(): Promise<number | null>;
+  /** Asks the operator whether a post whose answer was lost was stored. */
+  checkPosted(call: SubmitCall, request: BetRequest, walletBefore: number): Promise<PostVerdict>;
 };
 
 /** Where the bets go: the board's route values, and its session at the moment of each request. */
@@ -90,7 +102,12 @@ export type PostOutcome =
    * before the one refused (the stored wallet is already lowered by their total), which the
    * board drops from its list so that a second Submit never bets them again.
    */
-  | { kind: 'refused'; message: MessageRef | null; placed?: Submission };
+  | { kind: 'refused'; message: MessageRef | null; placed?: Submission }
+  /**
+   * The answer was lost and the operator could not say whether it stored the bets: they may
+   * have gone through. `placed` as for a refusal.
+   */
+  | { kind: 'unsure'; placed?: Submission };
 
 /** The kind of a pana, sent as the game of its group: by how many different digits it has. */
 const PANA_KINDS: readonly (readonly [distinct: number, game: string])[] = [
@@ -110,23 +127,53 @@ function isPlaced(record: BoardRecord, reply: JsonObject): boolean {
   return reply.success === '1' || (record.success === 'oneOrTextOne' && reply.success === 1);
 }
 
-function refusedReply(record: BoardRecord, reply: JsonObject): PostOutcome {
+/** The refusals the operator writes; any other `success` says neither. */
+const isRefusal = (reply: JsonObject) => reply.success === '0' || reply.success === 0 || reply.success === false;
+
+function refusalMessage(record: BoardRecord, reply: JsonObject): MessageRef | null {
   for (const name of record.failure.replyKeys) {
     const text = textOr(reply[name], null);
-    if (text !== null) return { kind: 'refused', message: fixed(text) };
+    if (text !== null) return fixed(text);
   }
-  return { kind: 'refused', message: record.failure.fallback };
+  return record.failure.fallback;
 }
 
-async function postGroup(
-  record: BoardRecord,
-  poster: BetPoster,
-  context: LoadContext,
-  target: PostTarget,
-  game: string,
-  submission: Submission,
-): Promise<PostOutcome> {
+/** What the values of one request are, so a retry of the same bets is known as one. */
+export function requestKey(game: string, submission: Submission): string {
+  return JSON.stringify([game, submission.numbers, submission.points, submission.sessions]);
+}
+
+/** The keys of a submission's requests, one per group. */
+export function submissionKeys(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>): string[] {
+  return postGroups(record, submission, target).map((group) => requestKey(group.game, group.submission));
+}
+
+function postGroups(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>) {
+  const groups = record.grouped ? panaGroups(submission.bets) : [{ game: target.game, bets: submission.bets }];
+  return groups.map((group) => ({ game: group.game, submission: record.grouped ? submissionOf(group.bets, target.comingFrom) : submission }));
+}
+
+type GroupOutcome =
+  | { kind: 'placed'; clean: boolean; walletFresh: boolean }
+  | { kind: 'refused'; message: MessageRef | null; walletFresh: boolean }
+  | { kind: 'unsure'; walletFresh: boolean };
+
+interface GroupPost {
+  readonly record: BoardRecord;
+  readonly poster: BetPoster;
+  readonly context: LoadContext;
+  readonly target: PostTarget;
+  readonly ids: RequestIds;
+  /** The wallet the operator held before this request, as the device knows it. */
+  readonly walletBefore: number;
+}
+
+async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
+  const key = requestKey(game, submission);
+  // After an answer nobody could confirm, a success may repeat the answer to a post the
+  // operator already took the money for.
+  const retry = ids.isUnsure(key);
   const request: BetRequest = {
     points: submission.points,
     market: target.market,
@@ -135,20 +182,52 @@ async function postGroup(
     timing: target.timing,
     session: target.session(),
     sessions: submission.sessions,
+    requestId: ids.idFor(key),
   };
+  let message: MessageRef | null;
   try {
     const reply = await poster[call](context, request);
-    return isPlaced(record, reply) ? { kind: 'placed', submission } : refusedReply(record, reply);
+    if (isPlaced(record, reply)) {
+      ids.settle(key);
+      return { kind: 'placed', clean: !retry, walletFresh: false };
+    }
+    message = refusalMessage(record, reply);
+    if (isRefusal(reply)) {
+      ids.settle(key);
+      return { kind: 'refused', message, walletFresh: false };
+    }
   } catch (error) {
-    return { kind: 'refused', message: record.failure.showRaised ? fixed(failureText(error)) : null };
+    message = record.failure.showRaised ? fixed(failureText(error)) : null;
+    if (!outcomeUnknown(error)) {
+      ids.settle(key);
+      return { kind: 'refused', message, walletFresh: false };
+    }
+  }
+  return checked(await poster.checkPosted(call, request, walletBefore), key, ids, message);
+}
+
+/** A lost answer, as the operator's wallet and history tell it (the check stored that wallet). */
+function checked(verdict: PostVerdict, key: string, ids: RequestIds, message: MessageRef | null): GroupOutcome {
+  switch (verdict) {
+    case 'stored':
+      ids.settle(key);
+      return { kind: 'placed', clean: false, walletFresh: true };
+    case 'notStored':
+      ids.markNotStored(key);
+      return { kind: 'refused', message, walletFresh: true };
+    case 'unknown':
+      ids.markUnsure(key);
+      return { kind: 'unsure', walletFresh: false };
   }
 }
 
 /**
- * Posts the submission and lowers the stored wallet by what was placed: also when the board has
- * closed meanwhile, so the stored balance never runs ahead of the operator's. A grouped board
- * stops at the first group refused, and posts no further group once its screen is gone; the
- * groups placed before it count as placed (wallet lowered, reported in `placed`).
+ * Posts the submission and brings the stored wallet up to date: after clean answers it is
+ * lowered by what was placed, also when the board has closed meanwhile, so the stored balance
+ * never runs ahead of the operator's; after any other answer it is the operator's (a home
+ * refresh). A grouped board stops at the first group refused or left unsure, and posts no
+ * further group once its screen is gone; the groups placed before it count as placed (reported
+ * in `placed`). Each request carries the id `ids` holds for its values.
  */
 export async function postSubmission(
   record: BoardRecord,
@@ -156,21 +235,34 @@ export async function postSubmission(
   poster: BetPoster,
   context: LoadContext,
   target: PostTarget,
+  ids: RequestIds,
 ): Promise<PostOutcome> {
-  const groups = record.grouped ? panaGroups(submission.bets) : [{ game: target.game, bets: submission.bets }];
   const placed: BetEntry[] = [];
-  const stop = (message: MessageRef | null): PostOutcome => {
-    if (placed.length === 0) return { kind: 'refused', message };
-    const done = submissionOf(placed, target.comingFrom);
-    poster.lowerWalletBy(done.total);
-    return { kind: 'refused', message, placed: done };
+  /** Placed since the stored wallet was last the operator's. */
+  let owed = 0;
+  let allClean = true;
+  let walletFresh = false;
+  const settleWallet = () => {
+    if (owed > 0) poster.lowerWalletBy(owed);
+    if (!allClean && !walletFresh) void poster.refreshWallet();
   };
-  for (const group of groups) {
-    if (placed.length > 0 && !context.mounted) return stop(null);
-    const outcome = await postGroup(record, poster, context, target, group.game, submissionOf(group.bets, target.comingFrom));
-    if (outcome.kind === 'refused') return stop(outcome.message);
-    placed.push(...group.bets);
+  const stop = (outcome: Exclude<PostOutcome, { kind: 'placed' }>): PostOutcome => {
+    settleWallet();
+    if (placed.length === 0) return outcome;
+    return { ...outcome, placed: submissionOf(placed, target.comingFrom) };
+  };
+  for (const group of postGroups(record, submission, target)) {
+    if (placed.length > 0 && !context.mounted) return stop({ kind: 'refused', message: null });
+    const walletBefore = poster.walletBalance - owed;
+    const outcome = await postGroup({ record, poster, context, target, ids, walletBefore }, group.game, group.submission);
+    walletFresh = outcome.walletFresh;
+    if (walletFresh) owed = 0;
+    if (outcome.kind !== 'placed' || !outcome.clean) allClean = false;
+    if (outcome.kind === 'refused') return stop({ kind: 'refused', message: outcome.message });
+    if (outcome.kind === 'unsure') return stop({ kind: 'unsure' });
+    placed.push(...group.submission.bets);
+    if (outcome.clean) owed += group.submission.total;
   }
-  poster.lowerWalletBy(submission.total);
+  settleWallet();
   return { kind: 'placed', submission };
 }

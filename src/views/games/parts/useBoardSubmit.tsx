@@ -10,13 +10,19 @@
  *
  * A second tap while a confirmation is open or a post runs sends nothing. After the post the
  * board is touched only while it is still shown; the stored wallet is lowered even when it is not.
+ * When the operator cannot say whether a post whose answer was lost stored the bets, a dialog
+ * says they may have gone through and offers My Bids; a later Submit of the same bets asks
+ * once more before it posts them (with the same request id, so the operator can tell).
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../core/hooks/controllerRegistry';
 import { useStoredValue } from '../../../core/hooks/useStoredValue';
+import { useNavigator } from '../../../core/widgets/navigation';
+import { RequestIds } from '../../../controllers/requestIds';
 import { SingleDigitController } from '../../../controllers/SingleDigitController';
 import { money, walletValue } from '../../../core/utils/betPoints';
 import { BetConfirmationDialog, SuccessDialog } from '../../../core/widgets/dialog/BetDialogs';
+import { MayHaveGoneThroughDialog } from '../../../core/widgets/dialog/MayHaveGoneThroughDialog';
 import { showDialog } from '../../../core/widgets/dialog/dialogHost';
 import { useLoadContext } from '../../../core/widgets/useLoadContext';
 import { useL10n } from '../../../generated/useL10n';
@@ -25,7 +31,7 @@ import type { BoardRecord } from '../engine/boardRecord';
 import { BELOW_MINIMUM, type Collected } from '../engine/fieldBets';
 import { messageText, type MessageRef } from '../engine/messages';
 import { isMainMarket } from '../engine/modes';
-import { postSubmission, prepareSubmit, type Submission } from '../engine/submission';
+import { postSubmission, prepareSubmit, submissionKeys, type Submission } from '../engine/submission';
 import { todayText } from '../engine/today';
 
 /** The route values a board posts with. */
@@ -53,7 +59,9 @@ export interface BoardSubmit {
 export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, session: string): BoardSubmit {
   const controller = useController(SingleDigitController);
   const context = useLoadContext();
+  const navigator = useNavigator();
   const l10n = useL10n();
+  const [ids] = useState(() => new RequestIds());
   const walletAtBuild = walletValue(useStoredValue('wallet'));
   const minimum = controller.minBetAmount;
   const isMain = isMainMarket(args.comingFrom);
@@ -71,13 +79,20 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
 
   const post = async (submission: Submission, onPlaced: (posted: Submission) => void) => {
     try {
-      const outcome = await postSubmission(record, submission, controller, context, {
-        comingFrom: args.comingFrom,
-        market: args.market,
-        game: args.game ?? '',
-        timing: args.timing ?? null,
-        session: () => currentSession.current,
-      });
+      const outcome = await postSubmission(
+        record,
+        submission,
+        controller,
+        context,
+        {
+          comingFrom: args.comingFrom,
+          market: args.market,
+          game: args.game ?? '',
+          timing: args.timing ?? null,
+          session: () => currentSession.current,
+        },
+        ids,
+      );
       if (!context.mounted) return;
       if (outcome.kind === 'placed') {
         onPlaced(submission);
@@ -88,6 +103,7 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
       }
       // The groups placed before a refused one leave the list before the failure shows.
       if (outcome.placed) onPlaced(outcome.placed);
+      if (outcome.kind === 'unsure') return void showMayHaveGoneThrough();
       if (outcome.message) context.showBar(text(outcome.message), null, record.failure.bar);
     } finally {
       inFlight.current = false;
@@ -98,6 +114,38 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
     const own = record.confirmTitle;
     if (!own) return title;
     return own.withMarket ? `${args.market} - ${text(own.text)}` : text(own.text);
+  };
+
+  /** Says the bets may have gone through; `again` offers to post them all the same. */
+  const showMayHaveGoneThrough = (again?: () => void) => {
+    let then: (() => void) | null = null;
+    showDialog(
+      (close) => {
+        const closeThen = (next: () => void) => () => {
+          then = next;
+          close();
+        };
+        return (
+          <MayHaveGoneThroughDialog
+            title={l10n.betMayHaveGoneThrough}
+            text={l10n.betMayHaveGoneThroughText}
+            historyLabel={l10n.myBids}
+            onHistory={closeThen(() => navigator.push('myBids'))}
+            closeLabel={again ? l10n.cancel : l10n.ok}
+            onClose={close}
+            again={again && { label: l10n.submitAgain, onAgain: closeThen(again) }}
+          />
+        );
+      },
+      {
+        dismissible: false,
+        onClosed: () => {
+          // Posting again keeps the submit in flight; any other way out ends it.
+          if (!again || then !== again) inFlight.current = false;
+          then?.();
+        },
+      },
+    );
   };
 
   const submit = (collected: Collected, onPlaced: (posted: Submission) => void) => {
@@ -116,6 +164,13 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
     if (prepared.kind === 'warning') return warn(prepared.message);
     const { submission } = prepared;
     inFlight.current = true;
+    const keys = submissionKeys(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom });
+    // The same bets once more after an answer that was lost: the player decides, having been told.
+    if (keys.some((key) => ids.isUnsure(key))) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
+    confirmAndPost(submission, onPlaced);
+  };
+
+  const confirmAndPost = (submission: Submission, onPlaced: (posted: Submission) => void) => {
     if (!record.confirm) return void post(submission, onPlaced);
 
     let confirmed = false;

@@ -1,0 +1,66 @@
+/**
+ * Whether the operator stored a money post whose answer was lost, judged from what it reports
+ * afterwards. The device's wallet at the moment of the post is the operator's balance before it
+ * (the last one the operator sent, less what this device has placed since), so the operator's
+ * wallet now says whether exactly the post's total left it; the history says that what left
+ * was this post. A row the history held before the post looks like the new one, so rows alone
+ * never prove a store: only the two together do, and an unmoved wallet proves nothing was.
+ */
+
+export type PostVerdict = 'stored' | 'notStored' | 'unknown';
+
+export interface PostEvidence {
+  /** One key per posted item (a bet, or the one withdrawal), duplicates kept. */
+  readonly posted: readonly string[];
+  /** One key per row of the history as the operator lists it now. */
+  readonly history: readonly string[];
+  /** The device's wallet when it posted. */
+  readonly walletBefore: number;
+  /** The operator's wallet now. */
+  readonly walletNow: number;
+  /** What the post takes from the wallet when it is stored. */
+  readonly total: number;
+}
+
+const cents = (value: number) => Math.round(value * 100);
+
+function counts(keys: readonly string[]): Map<string, number> {
+  const tally = new Map<string, number>();
+  for (const key of keys) tally.set(key, (tally.get(key) ?? 0) + 1);
+  return tally;
+}
+
+/** Every posted item has a row of its own (two equal bets need two equal rows). */
+function historyHoldsAll(posted: readonly string[], history: readonly string[]): boolean {
+  const held = counts(history);
+  return [...counts(posted)].every(([key, needed]) => (held.get(key) ?? 0) >= needed);
+}
+
+export function postVerdict({ posted, history, walletBefore, walletNow, total }: PostEvidence): PostVerdict {
+  const moved = cents(walletBefore) - cents(walletNow);
+  if (moved === 0) return 'notStored';
+  if (moved === cents(total) && historyHoldsAll(posted, history)) return 'stored';
+  return 'unknown';
+}
+
+/** A number as the operator may write it ("050", "50.00"), else the text itself. */
+const amountKey = (text: string) => {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  return trimmed !== '' && Number.isFinite(value) ? String(value) : trimmed;
+};
+
+const word = (text: string) => text.trim().toUpperCase();
+
+/**
+ * A bet as the history's row and the post both name it: market (or slot), game, number and
+ * points, and the session where the post names one for each bet (the main market's boards).
+ */
+export function betKey(market: string, game: string, number: string, points: string, session: string | null): string {
+  return JSON.stringify([word(market), word(game), number.trim(), amountKey(points), session === null ? null : word(session)]);
+}
+
+/** A withdrawal request: its amount and payout mode. */
+export function withdrawalKey(amount: string, mode: string): string {
+  return JSON.stringify([amountKey(amount), word(mode)]);
+}

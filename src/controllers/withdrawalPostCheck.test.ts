@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
+import { HttpFailure, type HttpRequest } from '../platform/http/types';
+import { HiveRepository as Hive } from '../repository/HiveRepository';
+import { BankController, type WithdrawOutcome } from './BankController';
+import { fakeLoadContext, type FakeLoadContext } from './fakeLoadContext';
+
+const SESSION = 'abcdefghij0123456789klmnopqrst';
+
+let device: FakePlatform;
+let bank: BankController;
+let context: FakeLoadContext;
+
+beforeEach(async () => {
+  device = createFakePlatform();
+  setPlatform(device);
+  await Hive.init();
+  await Hive.saveUserData('', '9876543210', 'Ravi', SESSION, 'tk', '1', 'user');
+  await Hive.saveWallet('1500');
+  bank = new BankController();
+  context = fakeLoadContext();
+});
+
+const pathOf = (request: HttpRequest) => new URL(request.url, 'http://app.invalid').pathname;
+const requestIdOf = (request: HttpRequest) => (request.body.kind === 'multipart' ? request.body.parts.find((part) => part.name === 'request_id') : undefined);
+const withdrawals = () => device.http.requests.filter((request) => pathOf(request) === '/api/withdraw_request.php');
+
+const home = (wallet: string) => fakeJsonReply({ session: SESSION, active: '1', wallet });
+const history = (...rows: object[]) => fakeJsonReply({ success: 1, withdraw_requests: rows });
+const row = (amount: string, mode: string) => ({ sn: 1, amount, mode, status: '0' });
+
+/** The operator: the request's answer, then the home data and the history the check reads. */
+function operator(request: FakeAnswer, answers: Record<string, FakeAnswer> = {}) {
+  device.http.handler = (sent) => {
+    const path = pathOf(sent);
+    if (path === '/api/withdraw_request.php') return request;
+    return answers[path] ?? new HttpFailure('connection', 'down', true);
+  };
+}
+
+const send = () => bank.withdraw('600', context, 'Ravi', 'gpay', '9876500012');
+
+describe('a withdrawal request whose answer was lost', () => {
+  const stored = { '/api/home.php': home('900'), '/api/withdraw.php': history(row('600', 'gpay'), row('500', 'bank')) };
+  const nothing = { '/api/home.php': home('1500'), '/api/withdraw.php': history(row('600', 'gpay')) };
+
+  // The wallet shown afterwards is the operator's.
+  it.each<[string, FakeAnswer, Record<string, FakeAnswer>, WithdrawOutcome, string[], string]>([
+    ['a 500 after storing', fakeReply('<h1>500</h1>', 'text/html', 500), stored, 'accepted', [], '900'],
+    ['success true after storing', fakeJsonReply({ success: true, msg: 'ok' }), stored, 'accepted', [], '900'],
+    ['a cut-off reply after storing', fakeReply('{"success":1,"ms', 'application/json'), stored, 'accepted', [], '900'],
+    ['a reply in a list', fakeJsonReply([{ success: 1 }]), stored, 'accepted', [], '900'],
+    ['a connection lost before storing: an earlier equal request is not this one', new HttpFailure('connection', 'Failed to fetch'), nothing, 'refused', ['Connection error. Please check your internet.'], '1500'],
+    ['a 500 before storing', fakeReply('<h1>500</h1>', 'text/html', 500), nothing, 'refused', ['Internal server error'], '1500'],
+    ['a time-out with the history failing too', new HttpFailure('timeout'), { '/api/home.php': home('900') }, 'unsure', [], '900'],
+  ])('%s', async (_name, answer, answers, outcome, shown, wallet) => {
+    operator(answer, answers);
+    await expect(send()).resolves.toBe(outcome);
+    expect(context.bars.map(({ message }) => message)).toEqual(shown);
+    expect(Hive.getWallet()).toBe(wallet);
+    expect(bank.isLoading).toBe(false);
+  });
+
+  it('asks before the same request again, and sends it with the same id; other values are a new request', async () => {
+    operator(new HttpFailure('timeout'));
+    await expect(send()).resolves.toBe('unsure');
+    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(true);
+    expect(bank.withdrawalUnsure('700', 'Ravi', 'gpay', '9876500012')).toBe(false);
+    operator(fakeJsonReply({ success: 1 }));
+    await expect(send()).resolves.toBe('accepted');
+    await bank.withdraw('700', context, 'Ravi', 'gpay', '9876500012');
+    const [first, retry, other] = withdrawals().map(requestIdOf);
+    expect(retry).toEqual(first);
+    expect(other).not.toEqual(first);
+    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
+  });
+
+  it('forgets an open question at logout', async () => {
+    operator(new HttpFailure('timeout'));
+    await expect(send()).resolves.toBe('unsure');
+    bank.reset();
+    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
+  });
+
+  it("asks for the operator's wallet after a clean refusal", async () => {
+    operator(fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' }), { '/api/home.php': home('1450') });
+    await expect(send()).resolves.toBe('refused');
+    await expect.poll(() => Hive.getWallet()).toBe('1450');
+    expect(device.http.requests.map(pathOf)).toEqual(['/api/withdraw_request.php', '/api/home.php']);
+  });
+});
