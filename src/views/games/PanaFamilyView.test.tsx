@@ -98,6 +98,8 @@ describe('two-digit pana board', () => {
     device.http.enqueue(fakeJsonReply(reply));
     await submitAndConfirm();
     await expect.poll(() => bars).toEqual([[shown, FlushbarType.warning]]);
-    expect([device.http.requests.length, rows().length, HiveRepository.getWallet()]).toEqual([1, 10, '100']);
+    // A refusal also asks for the home data, so the wallet shown is the operator's.
+    const betPosts = device.http.requests.filter((request) => new URL(request.url, 'http://app.test').pathname === '/api/bet.php');
+    expect([betPosts.length, rows().length, HiveRepository.getWallet()]).toEqual([1, 10, '100']);
   });
 });
