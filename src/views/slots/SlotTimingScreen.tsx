@@ -59,7 +59,7 @@ export function SlotTimingScreen({ mode }: { mode: SlotTimingMode }) {
   } else if (slots.length > 0) {
     const now = new Date();
     content = (
-      <PullToRefresh className={styles.list} onRefresh={() => controller.refresh(context)}>
+      <PullToRefresh className={styles.list} label={mode.title(l10n)} onRefresh={() => controller.refresh(context)}>
         {model && <RateCards rows={mode.rateRows(model.rates, l10n)} />}
         {slots.map((slot, index) => (
           <SlotCard key={index} slot={slot} running={mode.isRunning(slot, now)} closedTone={mode.closed.tone} onPlay={onPlay} />

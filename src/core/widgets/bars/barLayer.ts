@@ -1,8 +1,7 @@
 import type * as Bars from './barsImpl';
 
-/** The two sonner toasters of the bar host. */
-export const FLUSHBAR_TOASTER = 'flushbar';
-export const SNACKBAR_TOASTER = 'snackbar';
+/** The one sonner toaster of the bar host: message bars at the top, snack bars at the bottom. */
+export const BAR_TOASTER = 'bars';
 
 let layer: HTMLElement | null = null;
 
@@ -21,7 +20,7 @@ export function raiseBarLayer(): void {
   layer.showPopover();
 }
 
-// The host mounts its toasters on the first bar; bars wait until they listen.
+// The host mounts its toaster on the first bar; bars wait until it listens.
 let wanted = false;
 const wantedListeners = new Set<() => void>();
 let markMounted: () => void = () => {};
@@ -45,7 +44,7 @@ export function toastersMounted(): void {
   markMounted();
 }
 
-/** The bar machinery, once the toasters listen. */
+/** The bar machinery, once the toaster listens. */
 export function loadBars(): Promise<typeof Bars> {
   loading ??= Promise.all([import('./barsImpl'), mounted]).then(([bars]) => bars);
   return loading;
