@@ -119,7 +119,7 @@ describe('accessibility', () => {
   });
 
   it('takes the focus into the open drawer, keeps it there, closes on Escape and gives it back to the menu button', async () => {
-    const { page, screenshot } = session();
+    const { page } = session();
     await logIn(page);
     await openHome(page);
     const focusInDrawer = () => page.evaluate(() => document.activeElement?.closest('nav[aria-label="Menu"]') != null);
@@ -131,7 +131,7 @@ describe('accessibility', () => {
     await expect.poll(focusInDrawer, WAIT).toBe(true);
     expect(await focusedName()).toBe('Close menu');
     await page.locator('dialog[aria-label="Menu"]').evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
-    await screenshot('drawer-open');
+    await session().screenshot('drawer-open');
 
     // More presses than the drawer has controls: the focus wraps around inside, both ways.
     const visited = new Set<string>();
