@@ -1,23 +1,32 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showSupportDialog } from '../../../app/supportDialog';
 import { LanguageDialog } from '../../../app/drawer/LanguageDialog';
 import { AppLocalizationsEn } from '../../../generated/app_localizations_en';
 import { NoticeData } from '../../../models/HomeModel';
+import { setPlatform } from '../../../platform';
+import { createFakePlatform } from '../../../platform/fake';
+import { HiveRepository } from '../../../repository/HiveRepository';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { closeEveryDialog, openDialog, renderWithDialogs } from '../../../test/dialogHarness';
 import { AttachmentSheet } from '../../../views/chat/AttachmentSheet';
 import { ImagePreviewDialog } from '../../../views/chat/ImagePreviewDialog';
 import { showCancelPaymentDialog } from '../../../views/funds/paymentDialogs';
-import { showCannotWithdrawDialog, showWithdrawSuccessDialog } from '../../../views/funds/withdrawDialogs';
+import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog } from '../../../views/funds/withdrawDialogs';
 import { showGameOptionDialog, showMarketNotActiveDialog, showNoticeDialog, showWelcomeDialog } from '../../../views/home/homeDialogs';
 import { showDatePicker } from '../datePicker/DatePickerDialog';
 import { BetConfirmationDialog, GameTypeBottomDialog, SuccessDialog } from './BetDialogs';
 import { FilterDialog } from './FilterDialog';
 import { showSessionExpiredDialog } from './SessionExpiredDialog';
 import { LogoutDialog } from './WelcomeAndLogoutDialogs';
+
+beforeEach(async () => {
+  // The withdrawal terms read the operator's stored rules.
+  setPlatform(createFakePlatform());
+  await HiveRepository.init();
+});
 
 afterEach(() => {
   closeEveryDialog();
@@ -60,6 +69,7 @@ describe('dialog names', () => {
     ['the bid filter', component(<FilterDialog games={['MILAN MORNING']} onApply={noop} />), 'Filter Type'],
     ['the session end', call(() => showSessionExpiredDialog('Logged in elsewhere', noop)), 'Session Expired', 'alertdialog'],
     ['leaving a payment', call(() => showCancelPaymentDialog()), 'Cancel Payment?', 'alertdialog'],
+    ['the withdrawal terms', call(() => showWithdrawTermsDialog()), 'Terms & Conditions'],
     ['a withdrawal taken', call(() => showWithdrawSuccessDialog()), 'Withdrawal request submitted successfully'],
     ['a withdrawal refused', call(() => showCannotWithdrawDialog('10:00', '18:00')), 'Cannot withdraw at this time.'],
     ['the support choice', call(() => showSupportDialog(l10n, fakeNavigator())), 'Support'],
