@@ -77,7 +77,7 @@ describe('support chat', () => {
     await field.press('Enter');
     await expect.poll(() => field.inputValue(), WAIT).toBe('');
     const mine = messages(page).locator('[data-kind="user"]', { hasText: 'I need help with a deposit' });
-    await mine.getByRole('img', { name: 'Sent' }).waitFor();
+    await mine.getByRole('img', { name: 'Sent', exact: true }).waitFor();
     expect((await operator.log('/api/chat/send.php'))[0]?.fields).toEqual([
       ['session', DEMO.session],
       ['message', 'I need help with a deposit'],
@@ -99,7 +99,7 @@ describe('support chat', () => {
     await page.getByRole('button', { name: 'Send image' }).click();
 
     const bubble = messages(page).locator('[data-kind="user"]', { hasText: 'my receipt' });
-    await bubble.getByRole('img', { name: 'Sent' }).waitFor();
+    await bubble.getByRole('img', { name: 'Sent', exact: true }).waitFor();
     const [upload] = await operator.log('/api/chat/upload.php');
     expect(upload).toMatchObject({
       bodyKind: 'multipart',
@@ -206,7 +206,7 @@ describe('support chat against broken replies', () => {
     expect(await storedCopies('Paid by UPI')).toBe(0);
 
     await retryButton(page, 'Paid by UPI').click();
-    await mine(page, 'Paid by UPI').getByRole('img', { name: 'Sent' }).waitFor();
+    await mine(page, 'Paid by UPI').getByRole('img', { name: 'Sent', exact: true }).waitFor();
     expect(await mine(page, 'Paid by UPI').count()).toBe(1);
     expect(await storedCopies('Paid by UPI')).toBe(1);
   });
@@ -228,7 +228,7 @@ describe('support chat against broken replies', () => {
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
 
-    await mine(page, 'Deposit 500 done').getByRole('img', { name: 'Sent' }).waitFor();
+    await mine(page, 'Deposit 500 done').getByRole('img', { name: 'Sent', exact: true }).waitFor();
     await afterOnePoll();
     expect(await mine(page, 'Deposit 500 done').count()).toBe(1);
     expect(await retryButton(page, 'Deposit 500 done').count()).toBe(0);
@@ -241,7 +241,7 @@ describe('support chat against broken replies', () => {
     await openChat(page);
     await operator.setScenario({ path: '/api/chat/send.php', kind: 'array', times: 1 });
     await sendText(page, 'Wrapped');
-    await mine(page, 'Wrapped').getByRole('img', { name: 'Sent' }).waitFor();
+    await mine(page, 'Wrapped').getByRole('img', { name: 'Sent', exact: true }).waitFor();
     await afterOnePoll();
     expect(await mine(page, 'Wrapped').count()).toBe(1);
     expect(await storedCopies('Wrapped')).toBe(1);
