@@ -20,7 +20,7 @@ const MARKETS_IN_ORDER = [
 /** The shown tab's cards: the hidden tabs kept alive beside it (the passbook's rows) are inert. */
 const marketCards = (page: Page) => topPage(page).locator('article:not([inert] *)');
 const card = (page: Page, name: string) => marketCards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
-const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notifications' });
+const bell = (page: Page) => topPage(page).getByRole('button', { name: 'Notification', exact: true });
 const openDialog = (page: Page) => page.locator('dialog[open]');
 
 async function openHome(page: Page) {

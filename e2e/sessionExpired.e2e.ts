@@ -19,7 +19,7 @@ describe('session expired', () => {
     await expect.poll(async () => (await operator.log(NOTIFICATIONS)).length, WAIT).toBe(1);
     await operator.setScenario({ path: NOTIFICATIONS, kind: 'reply', json: { success: true, session_expired: true } });
 
-    await topPage(page).getByRole('button', { name: 'Notifications' }).click();
+    await topPage(page).getByRole('button', { name: 'Notification', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'Session Expired' }).waitFor();
     expect(await dialog.textContent()).toContain('Exception: Session expired. Please login again.');

@@ -149,7 +149,7 @@ describe('app shell', () => {
     await openHome(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Logout' }).click();
-    await page.locator('dialog').getByRole('button', { name: 'Logout' }).click();
+    await page.locator('dialog[open]').getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => topPageName(page), WAIT).toBe('login');
     await expect.poll(() => page.locator('[data-page]').count(), WAIT).toBe(1);
     await expect.poll(() => storedPlayerKeys(page), WAIT).toEqual([]);

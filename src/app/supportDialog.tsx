@@ -4,6 +4,7 @@ import { SupportActionHelper } from '../core/utils/SupportActionHelper';
 import { showSnackBar, SNACKBAR_DURATION_MS } from '../core/widgets/bars/AppFlushbar';
 import { PrimaryButtonNew } from '../core/widgets/buttons';
 import { showDialog } from '../core/widgets/dialog/dialogHost';
+import { DialogTitle } from '../core/widgets/dialog/DialogTitle';
 import type { AppLocalizations } from '../generated/app_localizations';
 import { HiveRepository } from '../repository/HiveRepository';
 import type { Navigator } from '../core/widgets/navigation';
@@ -28,7 +29,7 @@ export function showSupportDialog(l10n: AppLocalizations, navigator: Navigator):
   showDialog((close) => (
     <div className={styles.card}>
       <div className={styles.top}>
-        <h2 className={styles.title}>Support</h2>
+        <DialogTitle className={styles.title}>Support</DialogTitle>
         <button type="button" className={styles.close} aria-label="Close" onClick={close}>
           <MdClose size={18} />
         </button>

@@ -16,6 +16,7 @@ import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HttpFailure } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { createAppRegistry } from '../appControllers';
+import { handleBackAction } from '../navigation/backButton';
 import { AppDrawer } from './AppDrawer';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
@@ -269,6 +270,24 @@ describe('AppDrawer between openings', () => {
     expect(panel()!.hasAttribute('inert')).toBe(true);
     expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
     expect(requested()).toEqual([]);
+  });
+
+  it.each([
+    ['the phone’s back', () => handleBackAction(navigator, vi.fn())],
+    ['Escape', () => void panel()!.closest('dialog')!.dispatchEvent(new Event('cancel', { cancelable: true }))],
+  ])('opens as a modal, and %s closes it without leaving the page', async (_how, close) => {
+    renderInApp(<ClosedPage />, createAppRegistry(), navigator);
+    await waitFor(() => expect(panel()).not.toBeNull());
+    const overlay = panel()!.closest('dialog')!;
+    expect(overlay.open).toBe(false);
+
+    await openIt();
+    expect(overlay.open).toBe(true);
+    act(close);
+    // Out of the top layer at once (the focus goes back), drawn until it has slid out.
+    expect(overlay.open).toBe(false);
+    await waitFor(() => expect(overlay.hidden).toBe(true));
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   it('refreshes both counts at each opening after its first frame, with a fresh tap guard each time', async () => {

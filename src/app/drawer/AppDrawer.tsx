@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FaTelegram, FaWhatsapp } from 'react-icons/fa';
 import {
   MdAccountBalanceWallet,
@@ -24,6 +24,7 @@ import { LanguageController } from '../../controllers/LanguageController';
 import { NotificationController } from '../../controllers/NotificationController';
 import { afterNextPaint, whenIdle } from '../../core/utils/frames';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import { keepFocusInside } from '../../core/widgets/dialog/focusTrap';
 import { LogoutDialog } from '../../core/widgets/dialog/WelcomeAndLogoutDialogs';
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -136,6 +137,17 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
 
   useBackCloses(!closing, onClose);
 
+  // A modal while open: the focus moves in and stays in, the page behind is inert. It leaves the
+  // top layer as soon as it starts closing, so the focus goes back to the menu button at once
+  // while the panel slides out.
+  const overlay = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const element = overlay.current;
+    if (!element) return;
+    if (shown && !closing && !element.open) element.showModal();
+    else if (closing && element.open) element.close();
+  }, [shown, closing]);
+
   const push = (name: string) => () => navigator.push(name);
   const showLanguageDialog = () => {
     showDialog((close) => (
@@ -187,7 +199,22 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
   ];
 
   return (
-    <div className={closing ? `${styles.overlay} ${styles.overlayClosing}` : styles.overlay} hidden={!shown}>
+    <dialog
+      ref={overlay}
+      className={closing ? `${styles.overlay} ${styles.overlayClosing}` : styles.overlay}
+      hidden={!shown}
+      aria-label="Menu"
+      onKeyDown={keepFocusInside}
+      onCancel={(event) => {
+        // Escape closes it through the home screen's state, as the back button does.
+        event.preventDefault();
+        onClose();
+      }}
+      onClose={() => {
+        // The browser may close a modal by itself (repeated Escape); keep the state in step.
+        if (!closing) onClose();
+      }}
+    >
       <div className={styles.scrim} onClick={onClose} aria-hidden="true" />
       <nav className={styles.panel} aria-label="Menu" inert={closing}>
         <div className={`red-leaf-backdrop ${styles.headerCard}`}>
@@ -226,6 +253,6 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
           ))}
         </div>
       </nav>
-    </div>
+    </dialog>
   );
 });

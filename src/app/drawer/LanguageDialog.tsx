@@ -1,5 +1,6 @@
 import { MdCheckCircle } from 'react-icons/md';
 import { useL10n } from '../../generated/useL10n';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import styles from './AppDrawer.module.css';
 
 /** The five UI languages, in the order the dialog lists them. */
@@ -21,7 +22,7 @@ export function LanguageDialog({ current, onSelect }: LanguageDialogProps) {
   const l10n = useL10n();
   return (
     <div className={styles.languageCard}>
-      <h2 className={styles.languageTitle}>{l10n.selectLanguage}</h2>
+      <DialogTitle className={styles.languageTitle}>{l10n.selectLanguage}</DialogTitle>
       {LANGUAGES.map(({ label, code }) => {
         const selected = code === current;
         return (

@@ -151,11 +151,12 @@ const StackPage = memo(function StackPage({ entry, isTop }: { entry: PageEntry; 
     () => ({ name: entry.name, location: entry.location, extra: entry.extra, isTop }),
     [entry, isTop],
   );
+  // Each page is the main landmark; a covered page is inert, so only the top one is exposed.
   return (
-    <div className={isTop ? 'app-page' : 'app-page app-page-below'} inert={!isTop} data-page={entry.name}>
+    <main className={isTop ? 'app-page' : 'app-page app-page-below'} inert={!isTop} data-page={entry.name}>
       <PageContext.Provider value={info}>
         <Suspense fallback={null}>{entry.content}</Suspense>
       </PageContext.Provider>
-    </div>
+    </main>
   );
 });

@@ -1,4 +1,5 @@
 import { MdMenu, MdNotifications } from 'react-icons/md';
+import { useL10n } from '../../generated/useL10n';
 import { badgeText } from '../utils/badgeText';
 import styles from './HomeTopHeader.module.css';
 
@@ -14,6 +15,7 @@ export interface HomeTopHeaderProps {
 
 /** The home screen's top bar: menu, product name, wallet and the bell with today's unviewed count. */
 export function HomeTopHeader({ onMenuTap, wallet, badgeCount, onBellTap }: HomeTopHeaderProps) {
+  const l10n = useL10n();
   const badge = badgeText(badgeCount);
   return (
     <header className={`red-leaf-backdrop ${styles.header}`}>
@@ -28,7 +30,7 @@ export function HomeTopHeader({ onMenuTap, wallet, badgeCount, onBellTap }: Home
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Notifications"
+          aria-label={l10n.notification}
           onClick={onBellTap}
         >
           <MdNotifications size={28} />

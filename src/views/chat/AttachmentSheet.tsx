@@ -1,5 +1,6 @@
 import { MdPhotoCamera, MdPhotoLibrary } from 'react-icons/md';
 import type { ImageSource } from '../../services/ImagePickerService';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import styles from './ImageViews.module.css';
 
 const OPTIONS: readonly { source: ImageSource; label: string; icon: typeof MdPhotoCamera; tone: string }[] = [
@@ -12,7 +13,7 @@ export function AttachmentSheet({ onPick }: { onPick: (source: ImageSource) => v
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.sheetTitle}>Share Media</h2>
+      <DialogTitle className={styles.sheetTitle}>Share Media</DialogTitle>
       <div className={styles.options}>
         {OPTIONS.map(({ source, label, icon: Icon, tone }) => (
           <button key={source} type="button" className={styles.option} onClick={() => onPick(source)}>

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 import { MdKeyboardArrowDown } from 'react-icons/md';
 import type { ChatController } from '../../controllers/ChatController';
 import type { ChatMessage } from '../../models/chatMessage';
+import { scrollRegion } from '../../core/widgets/scrollRegion';
 import styles from './Chat.module.css';
 import { ChatBubble } from './ChatBubble';
 import { isNearEnd, isNearTop, showsJumpDown, wantsOlderPage } from './chatScroll';
@@ -46,7 +47,7 @@ export function ChatMessageList({ chat, scroller, rows, onRetry, onOpenImage, on
 
   return (
     <>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} {...handlers} data-testid="chat-messages">
+      <div ref={scroller} className={styles.scroller} {...scrollRegion('Messages')} onScroll={onScroll} {...handlers} data-testid="chat-messages">
         <div
           className={pull > 0 && !refreshing ? `${styles.pullIndicator} ${styles.pulling}` : styles.pullIndicator}
           style={{ height: pull }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MdClose, MdSend } from 'react-icons/md';
 import type { ChatImageFile } from '../../models/chatImage';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import styles from './ImageViews.module.css';
 
 export interface ImagePreviewDialogProps {
@@ -21,7 +22,7 @@ export function ImagePreviewDialog({ imageFile, onSend, close }: ImagePreviewDia
   return (
     <div className={styles.preview}>
       <div className={styles.previewHead}>
-        <h2 className={styles.previewTitle}>Send Image</h2>
+        <DialogTitle className={styles.previewTitle}>Send Image</DialogTitle>
         <button type="button" className={styles.close} aria-label="Close" onClick={close}>
           <MdClose size={20} aria-hidden="true" />
         </button>

@@ -5,6 +5,7 @@ import { BankController } from '../../controllers/BankController';
 import { showSnackBar } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import { CustomTextField } from '../../core/widgets/inputs';
 import type { WithdrawMode, WithdrawOutcome } from '../../controllers/BankController';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
@@ -130,7 +131,7 @@ export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails, onO
 
   return (
     <div className={styles.requestCard}>
-      <h2 className={styles.dialogTitle}>Withdrawal Request</h2>
+      <DialogTitle className={styles.dialogTitle}>Withdrawal Request</DialogTitle>
       <ModeDropdown mode={mode} onChanged={onModeChanged} />
       {fields}
       <PrimaryButton text="Send Request" onPressed={bank.isLoading ? undefined : submit} isLoading={bank.isLoading} fullWidth />

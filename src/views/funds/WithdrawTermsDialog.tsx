@@ -1,4 +1,5 @@
 import { PrimaryButton } from '../../core/widgets/buttons';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import { useL10n } from '../../generated/useL10n';
 import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { ruleLines } from './withdrawRules';
@@ -15,7 +16,7 @@ export function WithdrawTermsDialog({ onAccept }: { onAccept: () => void }) {
   const terms = stored.length > 0 ? stored : [l10n.withdrawTerm1, l10n.withdrawTerm2, l10n.withdrawTerm3, l10n.withdrawTerm4];
   return (
     <div className={styles.termsCard}>
-      <h2 className={styles.termsHeader}>{l10n.termsAndConditions}</h2>
+      <DialogTitle className={styles.termsHeader}>{l10n.termsAndConditions}</DialogTitle>
       <div className={styles.termsBody}>
         {terms.map((term, index) => (
           <TermRow key={index} text={term} />

@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import { showDialog, type DialogHandle } from '../../core/widgets/dialog/dialogHost';
 import styles from './Payment.module.css';
 
@@ -5,10 +6,8 @@ import styles from './Payment.module.css';
 export function showCancelPaymentDialog(): DialogHandle & { leave: Promise<boolean> } {
   let leave = false;
   const handle = showDialog((close) => (
-    <div className={styles.cancelCard} role="alertdialog" aria-labelledby="cancel-payment-title">
-      <h2 id="cancel-payment-title" className={styles.cancelTitle}>
-        Cancel Payment?
-      </h2>
+    <div className={styles.cancelCard}>
+      <DialogTitle className={styles.cancelTitle}>Cancel Payment?</DialogTitle>
       <p className={styles.cancelText}>Are you sure you want to exit the payment process?</p>
       <div className={styles.cancelButtons}>
         <button type="button" className={styles.continue} onClick={close}>
@@ -26,6 +25,6 @@ export function showCancelPaymentDialog(): DialogHandle & { leave: Promise<boole
         </button>
       </div>
     </div>
-  ));
+  ), { alert: true });
   return { ...handle, leave: handle.closed.then(() => leave) };
 }

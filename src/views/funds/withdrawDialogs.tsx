@@ -30,7 +30,8 @@ function showOutcomeDialog(accepted: boolean, texts: readonly string[]): Promise
         <PrimaryButton text="OK" onPressed={close} fullWidth />
       </div>
     ),
-    { dismissible: false },
+    // No title: the first text says what happened.
+    { dismissible: false, label: texts[0] },
   ).closed;
 }
 

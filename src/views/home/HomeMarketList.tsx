@@ -64,7 +64,7 @@ export function HomeMarketList({ l10n, firstLoad, markets, onRefresh, onRetry, o
   }
 
   return (
-    <PullToRefresh className={styles.list} onRefresh={onRefresh} enabled={!firstLoad}>
+    <PullToRefresh className={styles.list} label="Markets" onRefresh={onRefresh} enabled={!firstLoad}>
       {entryRow}
       <div className={styles.markets} aria-busy={firstLoad}>
         {body}

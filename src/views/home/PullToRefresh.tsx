@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { scrollRegion } from '../../core/widgets/scrollRegion';
 import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled (after damping) to refresh. */
@@ -12,6 +13,8 @@ export interface PullToRefreshProps {
   /** Off while there is nothing to refresh yet (the first load). */
   enabled?: boolean;
   className?: string;
+  /** What the list holds, as the keyboard and screen reader reach it. */
+  label: string;
   /** Called with the list on each scroll. */
   onScroll?: (list: HTMLDivElement) => void;
   /** Set to the scrolling element, for a list that reads its own scroll position. */
@@ -20,7 +23,7 @@ export interface PullToRefreshProps {
 }
 
 /** A scrolling list that refreshes when pulled down from its top. */
-export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, listRef, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, enabled = true, className, label, onScroll, listRef, children }: PullToRefreshProps) {
   const ownBox = useRef<HTMLDivElement>(null);
   const box = listRef ?? ownBox;
   const [pull, setPull] = useState(0);
@@ -73,7 +76,7 @@ export function PullToRefresh({ onRefresh, enabled = true, className, onScroll, 
 
   const offset = refreshing ? TRIGGER_PX / 2 : pull / 2;
   return (
-    <div ref={box} className={`${styles.box} ${className ?? ''}`} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
+    <div ref={box} className={`${styles.box} ${className ?? ''}`} {...scrollRegion(label)} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {(refreshing || pull > 0) && (
         <div className={styles.indicator} style={{ opacity: refreshing ? 1 : pull / TRIGGER_PX }}>
           <span className={`${styles.spinner} ${refreshing ? styles.spinning : ''}`} role="status" aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'} />

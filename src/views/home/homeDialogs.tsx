@@ -1,6 +1,7 @@
 import { MdCampaign, MdClose } from 'react-icons/md';
 import { openInBrowser } from '../../core/utils/hostActions';
 import { DialogPrimaryButton } from '../../core/widgets/buttons';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
 import { WelcomeDialog } from '../../core/widgets/dialog/WelcomeAndLogoutDialogs';
 import type { AppLocalizations } from '../../generated/app_localizations';
@@ -17,7 +18,7 @@ export function showNoticeDialog(notice: NoticeData): void {
   showDialog((close) => (
     <div className={styles.dialogCard}>
       <MdCampaign className={styles.noticeIcon} size={44} aria-hidden="true" />
-      <h2 className={styles.dialogTitle}>Notice</h2>
+      <DialogTitle className={styles.dialogTitle}>Notice</DialogTitle>
       <p className={styles.dialogText}>{notice.notice}</p>
       <p className={styles.dialogText}>{notice.marquee}</p>
       <div className={styles.fullWidth}>
@@ -33,7 +34,7 @@ export function showMarketNotActiveDialog(l10n: AppLocalizations): void {
       <button type="button" className={styles.dialogClose} aria-label="Close" onClick={close}>
         <MdClose size={22} />
       </button>
-      <h2 className={`${styles.dialogTitle} ${styles.red}`}>{l10n.sorry}</h2>
+      <DialogTitle className={`${styles.dialogTitle} ${styles.red}`}>{l10n.sorry}</DialogTitle>
       <p className={styles.dialogText}>{l10n.bettingClosed}</p>
       <div className={styles.fullWidth}>
         <DialogPrimaryButton text={l10n.ok} onPressed={close} />
@@ -51,7 +52,7 @@ export function showGameOptionDialog(marketName: string, l10n: AppLocalizations,
     };
     return (
       <div className={styles.dialogCard}>
-        <h2 className={styles.dialogTitle}>{marketName}</h2>
+        <DialogTitle className={styles.dialogTitle}>{marketName}</DialogTitle>
         <div className={styles.chartChoices}>
           <DialogPrimaryButton text={l10n.jodi} onPressed={choose('jodi')} />
           <DialogPrimaryButton text={l10n.panel} onPressed={choose('panel')} />

@@ -41,7 +41,7 @@ export function NotificationView() {
     content = <NotificationsListShimmer itemCount={5} />;
   } else if (controller.notifications.length > 0) {
     content = (
-      <PullToRefresh className={styles.list} onRefresh={() => controller.refreshNotifications(context)}>
+      <PullToRefresh className={styles.list} label="Notification" onRefresh={() => controller.refreshNotifications(context)}>
         {controller.notifications.map((notification, index) => (
           <NotificationCard key={`${index}:${notification.id}`} notification={notification} />
         ))}

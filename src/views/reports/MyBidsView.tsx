@@ -4,6 +4,7 @@ import { MdAccessTime, MdCalendarMonth, MdLink } from 'react-icons/md';
 import { useNavigator } from '../../core/widgets/navigation';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
+import { scrollRegion } from '../../core/widgets/scrollRegion';
 import { useL10n } from '../../generated/useL10n';
 import { reportPages } from './reportPages';
 import styles from './MyBidsView.module.css';
@@ -53,7 +54,7 @@ export function MyBidsView({ fromBottom }: MyBidsViewProps) {
   ];
   return (
     <SheetPage header={<CustomBackTitle title={l10n.myBids} showBack={!fromBottom} padding="16px 16px 0" />}>
-      <div className={styles.list}>
+      <div className={styles.list} {...scrollRegion(l10n.myBids)}>
         {rows.map((row) => (
           <BidMenuCard key={row.title} {...row} />
         ))}

@@ -26,6 +26,7 @@ import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomPagination, type CustomPaginationProps } from '../../core/widgets/CustomPagination';
 import { CustomBackTitle } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
+import { scrollRegion } from '../../core/widgets/scrollRegion';
 import { PullToRefresh } from '../home/PullToRefresh';
 import styles from './ReportScreen.module.css';
 import { extendsRows } from './rowWindow';
@@ -66,13 +67,13 @@ export function ReportScreen<Row>({ title, showBack = true, titleTrailing, heade
     >
       {header}
       <div className={styles.area}>
-        <Content content={content} renderRow={renderRow} rowKey={rowKey} />
+        <Content label={title} content={content} renderRow={renderRow} rowKey={rowKey} />
       </div>
     </SheetPage>
   );
 }
 
-function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row>, 'content' | 'renderRow' | 'rowKey'>) {
+function Content<Row>({ label, content, renderRow, rowKey }: ListProps<Row> & Pick<ReportScreenProps<Row>, 'content'>) {
   switch (content.kind) {
     case 'spinner':
       return (
@@ -93,11 +94,13 @@ function Content<Row>({ content, renderRow, rowKey }: Pick<ReportScreenProps<Row
     case 'empty':
       return <div className={`${styles.centre} ${styles.empty}`}>{content.message}</div>;
     case 'rows':
-      return <RowList content={content} renderRow={renderRow} rowKey={rowKey} />;
+      return <RowList label={label} content={content} renderRow={renderRow} rowKey={rowKey} />;
   }
 }
 
-type RowsProps<Row> = Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> };
+/** A list's rows and, for the keyboard and screen reader, what it holds (the screen's title). */
+type ListProps<Row> = Pick<ReportScreenProps<Row>, 'renderRow' | 'rowKey'> & { label: string };
+type RowsProps<Row> = ListProps<Row> & { content: Extract<ReportContent<Row>, { kind: 'rows' }> };
 
 /**
  * A new list (page, day, filter) is a new scroller, at its top; a list grown at its end is the
@@ -142,7 +145,7 @@ const atEnd = (list: HTMLElement) => list.scrollTop + list.clientHeight >= list.
  * useWindowedRows.ts); a new list starts at its top. Each row drawn is a block of its own in the
  * list's order, so keyboard and screen reader reach it as before; the spacers are hidden from them.
  */
-function Rows<Row>({ content, renderRow, rowKey, earlier, onMeasured }: RowsProps<Row> & { earlier: ListMeasures | null; onMeasured: (measures: ListMeasures) => void }) {
+function Rows<Row>({ label, content, renderRow, rowKey, earlier, onMeasured }: RowsProps<Row> & { earlier: ListMeasures | null; onMeasured: (measures: ListMeasures) => void }) {
   const keys = content.rows.map(rowKey);
   const { range, before, after, scroller, follow } = useWindowedRows(keys, earlier, onMeasured);
   const endReached = useAfterPaint(content.onEndReached);
@@ -167,11 +170,11 @@ function Rows<Row>({ content, renderRow, rowKey, earlier, onMeasured }: RowsProp
     </>
   );
   return content.onRefresh ? (
-    <PullToRefresh className={styles.list} onRefresh={content.onRefresh} onScroll={onScroll} listRef={scroller}>
+    <PullToRefresh className={styles.list} label={label} onRefresh={content.onRefresh} onScroll={onScroll} listRef={scroller}>
       {rows}
     </PullToRefresh>
   ) : (
-    <div ref={scroller} className={styles.list} onScroll={(event) => onScroll(event.currentTarget)}>
+    <div ref={scroller} className={styles.list} {...scrollRegion(label)} onScroll={(event) => onScroll(event.currentTarget)}>
       {rows}
     </div>
   );

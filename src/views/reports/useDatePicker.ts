@@ -17,7 +17,7 @@ export function useDatePicker(): (initial: Date, range: { first: Date; last: Dat
   return useCallback(
     async (initial, { first, last }) => {
       const { showDatePicker } = await import('../../core/widgets/datePicker/DatePickerDialog');
-      return showDatePicker({ initial, first, last, locale: intlLocale(locale), okLabel: l10n.ok, cancelLabel: l10n.cancel });
+      return showDatePicker({ initial, first, last, locale: intlLocale(locale), okLabel: l10n.ok, cancelLabel: l10n.cancel, label: l10n.selectDate });
     },
     [locale, l10n],
   );

@@ -6,6 +6,7 @@ import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { money, walletValue } from '../../core/utils/betPoints';
 import { DialogPrimaryButton } from '../../core/widgets/buttons';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
+import { DialogTitle } from '../../core/widgets/dialog/DialogTitle';
 import { AppGameHeader } from '../../core/widgets/headers';
 import { SheetPage } from '../../core/widgets/SheetPage';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
@@ -59,7 +60,7 @@ export function SlotTimingScreen({ mode }: { mode: SlotTimingMode }) {
   } else if (slots.length > 0) {
     const now = new Date();
     content = (
-      <PullToRefresh className={styles.list} onRefresh={() => controller.refresh(context)}>
+      <PullToRefresh className={styles.list} label={mode.title(l10n)} onRefresh={() => controller.refresh(context)}>
         {model && <RateCards rows={mode.rateRows(model.rates, l10n)} />}
         {slots.map((slot, index) => (
           <SlotCard key={index} slot={slot} running={mode.isRunning(slot, now)} closedTone={mode.closed.tone} onPlay={onPlay} />
@@ -132,7 +133,7 @@ function BettingClosedDialog({ onClose }: { onClose: () => void }) {
       <button type="button" className={styles.dialogClose} aria-label="Close" onClick={onClose}>
         <IoClose aria-hidden="true" />
       </button>
-      <h2 className={styles.sorry}>{l10n.sorry}</h2>
+      <DialogTitle className={styles.sorry}>{l10n.sorry}</DialogTitle>
       <p className={styles.dialogText}>{l10n.bettingClosed}</p>
       <DialogPrimaryButton text={l10n.ok} onPressed={onClose} />
     </div>

@@ -110,3 +110,21 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('New Notification')).toBeNull();
   });
 });
+
+describe('the bar layer', () => {
+  it('announces message bars and snack bars through one live region, at their own edges', async () => {
+    await shown(() => AppFlushbar.show('Saved'));
+    await shown(() => showSnackBar('Copied'));
+    expect(document.querySelectorAll('[aria-live]:not([role="status"])')).toHaveLength(1);
+    expect(bar('Saved').closest('ol')?.dataset.yPosition).toBe('top');
+    expect(bar('Copied').closest('ol')?.dataset.yPosition).toBe('bottom');
+  });
+
+  it('keeps one snack bar: a new one takes the place of the one showing', async () => {
+    await shown(() => showSnackBar('First'));
+    await shown(() => showSnackBar('Second'));
+    await elapse(1000);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(bar('Second')).not.toBeNull();
+  });
+});

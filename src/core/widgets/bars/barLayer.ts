@@ -1,6 +1,5 @@
-/** The two sonner toasters of the bar host. */
-export const FLUSHBAR_TOASTER = 'flushbar';
-export const SNACKBAR_TOASTER = 'snackbar';
+/** The one sonner toaster of the bar host: message bars at the top, snack bars at the bottom. */
+export const BAR_TOASTER = 'bars';
 
 let layer: HTMLElement | null = null;
 
@@ -19,7 +18,7 @@ export function raiseBarLayer(): void {
   layer.showPopover();
 }
 
-// The host mounts its toasters on the first bar; bars wait until they listen.
+// The host mounts its toaster on the first bar; bars wait until it listens.
 let wanted = false;
 const wantedListeners = new Set<() => void>();
 let markMounted: () => void = () => {};

@@ -15,6 +15,8 @@ export interface DatePickerOptions {
   /** The buttons' texts in the player's language. */
   okLabel: string;
   cancelLabel: string;
+  /** What the picker is for, in the player's language: it names the dialog, which shows no title. */
+  label: string;
 }
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -36,7 +38,7 @@ export function showDatePicker(options: DatePickerOptions): Promise<Date | null>
         close();
       }}
     />
-  ));
+  ), { label: options.label });
   return handle.closed.then(() => picked);
 }
 

@@ -1,7 +1,7 @@
 import { MdCheck, MdChevronRight, MdClose, MdInfoOutline, MdReceiptLong } from 'react-icons/md';
 import { useL10n } from '../../../generated/useL10n';
 import { DialogPrimaryButton, PrimaryButton } from '../buttons';
-import { useCloseDialog } from './dialogContext';
+import { useCloseDialog, useDialogTitleId } from './dialogContext';
 import styles from './BetDialogs.module.css';
 
 /** One bet as the boards collect it: "ank", "point" and, on a main market, "type". */
@@ -36,13 +36,14 @@ export function BetConfirmationDialog(props: BetConfirmationDialogProps) {
   const { title, subtitle, bets, totalBids, totalPoints, walletBefore, walletAfter, onCancel, onConfirm, showType } =
     props;
   const l10n = useL10n();
+  const titleId = useDialogTitleId();
   const columns = showType ? styles.threeColumns : styles.twoColumns;
   return (
     <div className={styles.confirmCard}>
       <header className={styles.confirmHeader}>
         <MdReceiptLong className={styles.headerIcon} size={24} aria-hidden="true" />
         <div className={styles.headerText}>
-          <div className={styles.headerTitle}>{title}</div>
+          <div id={titleId} className={styles.headerTitle}>{title}</div>
           <div className={styles.headerSubtitle}>{subtitle}</div>
         </div>
         <span className={styles.bidsPill}>{`${totalBids} ${l10n.bids}`}</span>
@@ -129,6 +130,7 @@ export interface GameTypeBottomDialogProps {
 export function GameTypeBottomDialog({ onOpen, onClose, showOpen, showClose }: GameTypeBottomDialogProps) {
   const l10n = useL10n();
   const closeDialog = useCloseDialog();
+  const titleId = useDialogTitleId();
   const choose = (callback: () => void) => () => {
     // Closed first, so a dialog that the callback opens lands on the board, not on the picker.
     closeDialog();
@@ -137,7 +139,7 @@ export function GameTypeBottomDialog({ onOpen, onClose, showOpen, showClose }: G
   return (
     <div className={styles.gameTypeCard}>
       <header className={styles.gameTypeHeader}>
-        <span>{l10n.selectGameType}</span>
+        <span id={titleId}>{l10n.selectGameType}</span>
         <button type="button" className={styles.closeMark} aria-label={l10n.cancel} onClick={closeDialog}>
           <MdClose size={18} aria-hidden="true" />
         </button>
@@ -166,12 +168,14 @@ export interface SuccessDialogProps {
 /** Ends a successful submit; stays until `onOk` (or the caller) closes it. */
 export function SuccessDialog({ message, onOk }: SuccessDialogProps) {
   const l10n = useL10n();
+  // No title: the message, which says what went through, names the dialog.
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.successCard}>
       <span className={styles.successCircle}>
         <MdCheck size={48} aria-hidden="true" />
       </span>
-      <p className={styles.successMessage}>{message}</p>
+      <p id={titleId} className={styles.successMessage}>{message}</p>
       <PrimaryButton text={l10n.ok} onPressed={onOk} borderRadius={26} fullWidth />
     </div>
   );

@@ -4,35 +4,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type KeyboardEvent,
   type PointerEvent,
 } from 'react';
 import { openDialogs, subscribeDialogs, type OpenDialog } from './dialogHost';
-import { DialogCloseContext } from './dialogContext';
+import { keepFocusInside } from './focusTrap';
+import { DialogCloseContext, DialogTitleIdContext } from './dialogContext';
 import './DialogHost.css';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Tab and Shift+Tab wrap around inside the dialog instead of leaving it for the browser's own controls. */
-function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>): void {
-  if (event.key !== 'Tab') return;
-  const focusable = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE));
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === event.currentTarget)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 interface FrameProps {
   dialog: OpenDialog;
@@ -46,6 +23,8 @@ function DialogFrame({ dialog, leaving, onGone }: FrameProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const pressStartedOnBackdrop = useRef(false);
   const dismissible = dialog.options.dismissible !== false;
+  const { label } = dialog.options;
+  const titleId = `app-dialog-title-${dialog.id}`;
 
   // Layout effects: the dialog enters (and leaves) the top layer in the frame that draws it. A
   // passive effect may run a frame later, and a Tab pressed meanwhile would leave the dialog.
@@ -87,6 +66,9 @@ function DialogFrame({ dialog, leaving, onGone }: FrameProps) {
         .filter(Boolean)
         .join(' ')}
       tabIndex={-1}
+      role={dialog.options.alert ? 'alertdialog' : undefined}
+      aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
       inert={leaving}
       onKeyDown={keepFocusInside}
       onCancel={(event) => {
@@ -111,7 +93,9 @@ function DialogFrame({ dialog, leaving, onGone }: FrameProps) {
       }}
     >
       <div ref={bodyRef} className="app-dialog-body">
-        <DialogCloseContext.Provider value={dialog.close}>{dialog.render(dialog.close)}</DialogCloseContext.Provider>
+        <DialogCloseContext.Provider value={dialog.close}>
+          <DialogTitleIdContext.Provider value={titleId}>{dialog.render(dialog.close)}</DialogTitleIdContext.Provider>
+        </DialogCloseContext.Provider>
       </div>
     </dialog>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL10n } from '../../../generated/useL10n';
 import { PrimaryButton } from '../buttons';
-import { useCloseDialog } from './dialogContext';
+import { useCloseDialog, useDialogTitleId } from './dialogContext';
 import styles from './FilterDialog.module.css';
 
 /** The player's choice, handed to the bid history; every key is always there. */
@@ -29,6 +29,7 @@ export interface FilterDialogProps {
 export function FilterDialog({ games, onApply }: FilterDialogProps) {
   const l10n = useL10n();
   const closeDialog = useCloseDialog();
+  const titleId = useDialogTitleId();
   const [flags, setFlags] = useState(NO_FLAGS);
   const [selectedGames, setSelectedGames] = useState<readonly string[]>([]);
 
@@ -47,7 +48,7 @@ export function FilterDialog({ games, onApply }: FilterDialogProps) {
 
   return (
     <div className={styles.card}>
-      <header className={styles.band}>{l10n.filterType}</header>
+      <header id={titleId} className={styles.band}>{l10n.filterType}</header>
       <div className={styles.body}>
         <h3 className={styles.section}>{l10n.byGameType}</h3>
         <div className={styles.boxRow}>

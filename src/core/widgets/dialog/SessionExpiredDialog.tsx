@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { DialogTitle } from './DialogTitle';
 import { showDialog, type DialogHandle } from './dialogHost';
 import styles from './SessionExpiredDialog.module.css';
 
@@ -15,10 +16,8 @@ export const SessionEndContext = createContext<(() => void) | null>(null);
 export function showSessionExpiredDialog(message: string, onLoginAgain: () => void): DialogHandle {
   return showDialog(
     (close) => (
-      <div className={styles.card} role="alertdialog" aria-labelledby="session-expired-title">
-        <h2 id="session-expired-title" className={styles.title}>
-          Session Expired
-        </h2>
+      <div className={styles.card}>
+        <DialogTitle className={styles.title}>Session Expired</DialogTitle>
         <p className={styles.text}>{message}</p>
         <div className={styles.actions}>
           <button
@@ -34,6 +33,6 @@ export function showSessionExpiredDialog(message: string, onLoginAgain: () => vo
         </div>
       </div>
     ),
-    { dismissible: false },
+    { dismissible: false, alert: true },
   );
 }

@@ -2,6 +2,7 @@ import { MdCelebration, MdLogout } from 'react-icons/md';
 import { useL10n } from '../../../generated/useL10n';
 import { DialogPrimaryButton } from '../buttons';
 import { useCloseDialog } from './dialogContext';
+import { DialogTitle } from './DialogTitle';
 import { splitWelcomeText } from './welcomeLinks';
 import styles from './WelcomeAndLogoutDialogs.module.css';
 
@@ -20,7 +21,7 @@ export function WelcomeDialog({ message, onOpenLink }: WelcomeDialogProps) {
       <span className={styles.welcomeBadge}>
         <MdCelebration size={34} aria-hidden="true" />
       </span>
-      <h2 className={styles.welcomeTitle}>Welcome</h2>
+      <DialogTitle className={styles.welcomeTitle}>Welcome</DialogTitle>
       <div className={styles.welcomeMessage}>
         {splitWelcomeText(message).map((part, index) =>
           part.kind === 'text' ? (
@@ -61,7 +62,7 @@ export function LogoutDialog({ onLogout }: LogoutDialogProps) {
       <span className={styles.logoutBadge}>
         <MdLogout size={34} aria-hidden="true" />
       </span>
-      <h2 className={styles.logoutTitle}>{l10n.logout}</h2>
+      <DialogTitle className={styles.logoutTitle}>{l10n.logout}</DialogTitle>
       <p className={styles.logoutText}>{l10n.logoutConfirm}</p>
       <div className={styles.logoutButtons}>
         <DialogPrimaryButton text={l10n.cancel} onPressed={close} />

@@ -9,3 +9,11 @@ export const DialogCloseContext = createContext<() => void>(noop);
 export function useCloseDialog(): () => void {
   return useContext(DialogCloseContext);
 }
+
+/** The id the dialog host names a dialog by (its `aria-labelledby`). */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+/** The id for the enclosing dialog's title element, which then names the dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext);
+}

@@ -8,6 +8,13 @@ export interface DialogOptions {
   sheet?: boolean;
   /** Called once after the dialog has closed, however it closed. */
   onClosed?: () => void;
+  /**
+   * Names a dialog that shows no title, by its purpose in the player's language. A dialog with
+   * a title is named by it: its title element takes the id of `useDialogTitleId()`.
+   */
+  label?: string;
+  /** An urgent message that needs the player's answer (announced as an alert dialog). */
+  alert?: boolean;
 }
 
 export interface DialogHandle {

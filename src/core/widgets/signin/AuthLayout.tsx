@@ -30,13 +30,14 @@ export function AuthLayout({
       </div>
       <div className={styles.scroller}>
         <div className={styles.headerWindow} />
-        <main className={styles.sheet}>
+        {/* The page itself is the main landmark. */}
+        <div className={styles.sheet}>
           <span className={styles.handle} aria-hidden="true" />
           <h1 className={styles.sheetTitle}>{title}</h1>
           <p className={styles.sheetSubtitle}>{subtitle}</p>
           {children}
           <AuthSupportSection supportNumber={supportNumber} onCall={onCall} onWhatsApp={onWhatsApp} />
-        </main>
+        </div>
       </div>
     </div>
   );
