@@ -16,7 +16,7 @@ import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HttpFailure } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { createAppRegistry } from '../appControllers';
-import { handleBackAction } from '../navigation/backButton';
+import { handleBackAction } from '../../core/hooks/backButton';
 import { AppDrawer } from './AppDrawer';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../test/jsdomDialog';
+import '../../test/jsdomDialog';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

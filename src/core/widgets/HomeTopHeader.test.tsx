@@ -19,7 +19,7 @@ describe('HomeTopHeader', () => {
         <HomeTopHeader onMenuTap={() => {}} wallet="0" badgeCount={0} onBellTap={() => {}} />
       </ControllerRegistryContext.Provider>,
     );
-    act(() => registry.get(LanguageController).changeLanguage(language));
+    await act(() => registry.get(LanguageController).changeLanguage(language));
     expect(await screen.findByRole('button', { name })).toBeTruthy();
     // No text of the tables says "Menu": that button keeps its English name.
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
