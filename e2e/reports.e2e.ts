@@ -74,7 +74,11 @@ async function pickInCalendar(page: Page, day: Date, locale: string, ok: string)
     [day.getTime(), locale] as const,
   );
   const button = openDialog(page).getByRole('button', { name: label, exact: true });
-  if ((await button.count()) === 0) await openDialog(page).getByRole('button', { name: /previous month/i }).click();
+  const previousMonth = openDialog(page).getByRole('button', { name: /previous month/i });
+  // The month is drawn with its arrows: counting the day before then would take a day not yet
+  // drawn for one in the month before.
+  await previousMonth.waitFor();
+  if ((await button.count()) === 0) await previousMonth.click();
   await button.click();
   await openDialog(page).getByRole('button', { name: ok, exact: true }).click();
   await expect.poll(() => openDialog(page).count(), WAIT).toBe(0);
