@@ -99,7 +99,7 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**', 'src/core/utils/**', 'src/generated/**'],
-    ignores: ['src/generated/useL10n*', ...tests],
+    ignores: tests,
     rules: restrict(
       [...plugins, '**/views/**', '**/core/widgets/**', '**/core/hooks/**', '**/controllers/**', '**/app/**', '**/repository/**', '**/services/**'],
       'Models, utilities and the message tables are leaves.',

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
 import { REQUEST_ID, WAIT, operator, storedPlayerKeys, useSession, type LoggedRequest, type Scenario } from './harness';
-import { DEMO, closeHomeDialogs, logIn, topPage, topPageName } from './player';
+import { DEMO, openSingleDigitBoard, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
 const BET = '/api/bet.php';
@@ -38,14 +38,7 @@ const field = (page: Page, label: string) => topPage(page).getByLabel(label, { e
 
 /** Logged in, on the board from the stand-in menu of `market` ("Starline" opens a Starline slot). */
 async function openBoard(page: Page, market: string, { starline = false } = {}) {
-  await logIn(page);
-  await page.goto(boardAppUrl);
-  await expect.poll(() => topPageName(page), WAIT).toBe('home');
-  await closeHomeDialogs(page);
-  const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
-  await card.getByRole('button', { name: 'Play Now' }).click();
-  await topPage(page).getByRole('button', { name: starline ? 'Starline Single Digit' : 'Single Digit', exact: true }).click();
-  await expect.poll(() => topPageName(page), WAIT).toBe('singleDigitView');
+  await openSingleDigitBoard(page, boardAppUrl, market, { starline });
   await operator.clearLog();
 }
 

@@ -3,6 +3,7 @@
  *
  *   await logIn(page);        // the store as a login leaves it; the operator knows the session
  *   await openHome(page);     // the app opened on the home tab, its greeting dialogs closed
+ *   await openSingleDigitBoard(page, url, 'KALYAN');  // on a board from the stand-in game menu
  *   topPage(page)             // the page on top of the stack (pages below stay mounted, hidden)
  */
 import type { Page } from 'playwright-core';
@@ -67,6 +68,21 @@ export async function closeHomeDialogs(page: Page): Promise<void> {
     await page.keyboard.press('Escape');
     await expect.poll(() => open.count(), WAIT).toBe(0);
   }
+}
+
+/**
+ * Logged in, on the single digit board of `market` from the stand-in game menu of the app served
+ * at `boardAppUrl` (the Starline board of that slot with `starline`).
+ */
+export async function openSingleDigitBoard(page: Page, boardAppUrl: string, market: string, { starline = false } = {}): Promise<void> {
+  await logIn(page);
+  await page.goto(boardAppUrl);
+  await expect.poll(() => topPageName(page), WAIT).toBe('home');
+  await closeHomeDialogs(page);
+  const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
+  await card.getByRole('button', { name: 'Play Now' }).click();
+  await topPage(page).getByRole('button', { name: starline ? 'Starline Single Digit' : 'Single Digit', exact: true }).click();
+  await expect.poll(() => topPageName(page), WAIT).toBe('singleDigitView');
 }
 
 /** Opens the app on the home tab and closes its greeting dialogs. */

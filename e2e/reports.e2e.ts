@@ -8,25 +8,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type GalleryServer } from './gallery';
 import { WAIT, operator, useSession, type Scenario } from './harness';
-import { DEMO, closeHomeDialogs, logIn, openHome, topPage, topPageName } from './player';
+import { DEMO, logIn, openHome, openSingleDigitBoard, topPage, topPageName } from './player';
 import { standInGameMenu } from './standInGameMenu.mjs';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const cards = (page: Page) => topPage(page).locator('article');
 const headings = (page: Page) => cards(page).locator('header').allTextContents();
 const openDialog = (page: Page) => page.locator('dialog[open]');
-
-/** Logged in, on the single digit board of `market` from the stand-in game menu. */
-async function openBoard(page: Page, boardAppUrl: string, market: string) {
-  await logIn(page);
-  await page.goto(boardAppUrl);
-  await expect.poll(() => topPageName(page), WAIT).toBe('home');
-  await closeHomeDialogs(page);
-  const card = topPage(page).locator('article').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
-  await card.getByRole('button', { name: 'Play Now' }).click();
-  await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
-  await expect.poll(() => topPageName(page), WAIT).toBe('singleDigitView');
-}
 
 /** Two bets on the board, one per session, confirmed and posted. */
 async function placeTwoBets(page: Page) {
@@ -100,7 +88,7 @@ describe('bid history of bets placed on the board', () => {
 
   it('finds the two bets placed today, by session and market, without asking again', async () => {
     const { page, pageErrors } = session();
-    await openBoard(page, server.url, 'MILAN MORNING');
+    await openSingleDigitBoard(page, server.url, 'MILAN MORNING');
     await placeTwoBets(page);
     await operator.clearLog();
     await openFromMyBids(page, 'Bid History');

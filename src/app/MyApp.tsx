@@ -6,6 +6,7 @@ import { showSnackBar } from '../core/widgets/bars/AppFlushbar';
 import { DialogHost } from '../core/widgets/dialog/DialogHost';
 import { WebViewService } from '../services/WebViewService';
 import { useController, useControllerRegistry } from '../core/hooks/controllerRegistry';
+import { AppLocale } from './AppLocale';
 import { logout } from './logout';
 import { StackNavigator, type AppHostHooks } from './navigation/StackNavigator';
 import type { Navigator } from '../core/widgets/navigation';
@@ -40,15 +41,17 @@ export function MyApp({ initialLocation, host }: MyAppProps) {
   }, []);
 
   return (
-    <PlainPagesContext.Provider value={WebViewService}>
-      <StackNavigator
-        key={version}
-        initialLocation={version === firstVersion ? initialLocation : '/'}
-        host={host}
-        onSessionEnd={endSession}
-      />
-      <DialogHost />
-      <BarHost />
-    </PlainPagesContext.Provider>
+    <AppLocale>
+      <PlainPagesContext.Provider value={WebViewService}>
+        <StackNavigator
+          key={version}
+          initialLocation={version === firstVersion ? initialLocation : '/'}
+          host={host}
+          onSessionEnd={endSession}
+        />
+        <DialogHost />
+        <BarHost />
+      </PlainPagesContext.Provider>
+    </AppLocale>
   );
 }

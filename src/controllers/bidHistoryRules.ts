@@ -1,4 +1,4 @@
-import { parseApiDate } from '../core/utils/apiDate';
+import { parseApiDate, twelveHourClock } from '../core/utils/apiDate';
 import type { Data } from '../models/GamesHistoryModel';
 import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import type { BidFilters } from './bidFilters';
@@ -143,6 +143,7 @@ export function formatDate(text: string | null): string {
   if (text === null || text === '') return '';
   const clock = readIsoWallClock(text);
   if (!clock) return text;
-  const { year, month, day, hour, minute } = clock;
-  return `${pad2(day)}-${pad2(month)}-${year} ${hour % 12 || 12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  const { year, month, day, minute } = clock;
+  const { hour, suffix } = twelveHourClock(clock.hour);
+  return `${pad2(day)}-${pad2(month)}-${year} ${hour}:${pad2(minute)} ${suffix}`;
 }

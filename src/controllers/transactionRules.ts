@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../generated/app_localizations';
+import { twelveHourClock } from '../core/utils/apiDate';
 import { GameEnum, type Transaction } from '../models/TransactionsModel';
 
 // How a passbook row reads on its card.
@@ -62,7 +63,6 @@ export function formatTo12Hour(date: string): string {
   if (parts.length < 2) return date;
   const pieces = parts[1]!.split(':');
   if (pieces.length < 2 || !INTEGER.test(pieces[0]!) || !INTEGER.test(pieces[1]!)) return date;
-  const hour = Number(pieces[0]);
-  const minute = Number(pieces[1]);
-  return `${parts[0]} ${two(hour % 12 === 0 ? 12 : hour % 12)}:${two(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  const { hour, suffix } = twelveHourClock(Number(pieces[0]));
+  return `${parts[0]} ${two(hour)}:${two(Number(pieces[1]))} ${suffix}`;
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../app/controllerRegistry';
+import { AppLocale } from '../app/AppLocale';
+import { ControllerRegistry, ControllerRegistryContext } from '../core/hooks/controllerRegistry';
 import { LanguageController } from '../controllers/LanguageController';
 import { useL10n } from './useL10n';
 
@@ -16,7 +17,9 @@ describe('useL10n', () => {
     const registry = new ControllerRegistry([LanguageController]);
     render(
       <ControllerRegistryContext.Provider value={registry}>
-        <Title />
+        <AppLocale>
+          <Title />
+        </AppLocale>
       </ControllerRegistryContext.Provider>,
     );
     expect(screen.getByRole('heading').textContent).toBe('Minimum deposit is ₹500');

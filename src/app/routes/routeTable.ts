@@ -40,13 +40,13 @@ function route<P extends object>(name: string, screen: RouteScreen<P>, props: (e
 
 const none = () => ({});
 
-// What each group of boards receives of the bet map.
-const groupA = (args: BoardArgs): PanaBoardArgs => args;
-const groupB = ({ numbers: _numbers, ...args }: BoardArgs): DigitBoardArgs => args;
-const groupC = ({ game: _game, ...args }: BoardArgs): NoGameBoardArgs => args;
-const groupD = ({ isOpen: _isOpen, ...args }: BoardArgs): JodiBoardArgs => args;
-const groupE = ({ isOpen: _isOpen, openAvailable: _open, ...args }: BoardArgs): BulkJodiBoardArgs => args;
-const groupF = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardArgs => ({ market, game, numbers, comingFrom });
+// What each kind of board receives of the bet map, named by the kind.
+const panaArgs = (args: BoardArgs): PanaBoardArgs => args;
+const digitArgs = ({ numbers: _numbers, ...args }: BoardArgs): DigitBoardArgs => args;
+const noGameArgs = ({ game: _game, ...args }: BoardArgs): NoGameBoardArgs => args;
+const jodiArgs = ({ isOpen: _isOpen, ...args }: BoardArgs): JodiBoardArgs => args;
+const bulkJodiArgs = ({ isOpen: _isOpen, openAvailable: _open, ...args }: BoardArgs): BulkJodiBoardArgs => args;
+const sangamArgs = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardArgs => ({ market, game, numbers, comingFrom });
 
 /** A game menu: its boards' code is fetched while the player looks at its tiles. */
 function menu<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
@@ -56,40 +56,40 @@ function menu<P extends object>(name: string, screen: ComponentType<P>, props: (
 function board<P extends object>(
   name: string,
   screen: ComponentType<P>,
-  group: (args: BoardArgs) => P,
+  pick: (args: BoardArgs) => P,
   defaults: BoardDefaults = BOARD_DEFAULTS,
 ): AppRoute {
-  return route(name, screen, (extra) => group(boardArgs(extra, defaults)));
+  return route(name, screen, (extra) => pick(boardArgs(extra, defaults)));
 }
 
 /** Every named screen, in the router's order. Only the splash screen is in the start bundle. */
 export const ROUTES: readonly AppRoute[] = [
   route('splash', SplashView, none),
   route('login', screens.LoginView, none),
-  board('singleDigitView', games.SingleDigitView, groupB),
-  board('singleDigitBulkView', games.SingleDigitBulkView, groupB),
-  board('jodiDigitView', games.JodiDigitView, groupD, JODI_DIGIT_DEFAULTS),
-  board('jodiBulkView', games.JodiBulkView, groupE),
-  board('singlePanaView', games.SinglePanaView, groupA),
-  board('singlePanaBulkView', games.SinglePanaBulkView, groupA),
-  board('doublePanaView', games.DoublePanaView, groupA),
-  board('doublePanaBulkView', games.DoublePanaBulkView, groupA),
-  board('triplePanaView', games.TriplePanaView, groupA),
-  board('fullSangamView', games.FullSangamView, groupF),
-  board('halfSangamAView', games.HalfSangamAView, groupF),
-  board('halfSangamBView', games.HalfSangamBView, groupF),
-  board('panaFamilyView', games.PanaFamilyView, groupC),
-  board('spDpTpView', games.SPDPTPView, groupC),
-  board('twoDigitPanaView', games.TwoDigitPanaView, groupC),
-  board('spMotorView', games.SpMotorView, groupA),
-  board('dpMotorView', games.DpMotorView, groupA),
-  board('jodiFamilyView', games.JodiFamilyView, groupD),
-  board('redJodiView', games.RedJodiView, groupD),
-  board('oddEvenView', games.OddEvenView, groupB),
-  board('spCommonPanaView', games.SpCommonView, groupA),
-  board('dpCommonPanaView', games.DpCommonView, groupA),
-  board('cycleJodiView', games.CycleJodiView, groupE),
-  board('digitBasedJodiView', games.DigitBasedJodiView, groupD),
+  board('singleDigitView', games.SingleDigitView, digitArgs),
+  board('singleDigitBulkView', games.SingleDigitBulkView, digitArgs),
+  board('jodiDigitView', games.JodiDigitView, jodiArgs, JODI_DIGIT_DEFAULTS),
+  board('jodiBulkView', games.JodiBulkView, bulkJodiArgs),
+  board('singlePanaView', games.SinglePanaView, panaArgs),
+  board('singlePanaBulkView', games.SinglePanaBulkView, panaArgs),
+  board('doublePanaView', games.DoublePanaView, panaArgs),
+  board('doublePanaBulkView', games.DoublePanaBulkView, panaArgs),
+  board('triplePanaView', games.TriplePanaView, panaArgs),
+  board('fullSangamView', games.FullSangamView, sangamArgs),
+  board('halfSangamAView', games.HalfSangamAView, sangamArgs),
+  board('halfSangamBView', games.HalfSangamBView, sangamArgs),
+  board('panaFamilyView', games.PanaFamilyView, noGameArgs),
+  board('spDpTpView', games.SPDPTPView, noGameArgs),
+  board('twoDigitPanaView', games.TwoDigitPanaView, noGameArgs),
+  board('spMotorView', games.SpMotorView, panaArgs),
+  board('dpMotorView', games.DpMotorView, panaArgs),
+  board('jodiFamilyView', games.JodiFamilyView, jodiArgs),
+  board('redJodiView', games.RedJodiView, jodiArgs),
+  board('oddEvenView', games.OddEvenView, digitArgs),
+  board('spCommonPanaView', games.SpCommonView, panaArgs),
+  board('dpCommonPanaView', games.DpCommonView, panaArgs),
+  board('cycleJodiView', games.CycleJodiView, bulkJodiArgs),
+  board('digitBasedJodiView', games.DigitBasedJodiView, jodiArgs),
   route('passwordLogin', screens.PasswordLoginView, (extra) => ({ mobile: textExtra(extra, '') })),
   route('videoPlayer', screens.VideoPlayerView, (extra) => ({ videoUrl: textExtra(extra, '') })),
   route('helpVideos', screens.HelpVideosView, none),

@@ -62,6 +62,11 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** An hour of the day on the 12-hour clock: 0 reads 12 AM, 12 reads 12 PM, 21 reads 9 PM. */
+export function twelveHourClock(hour: number): { hour: number; suffix: 'AM' | 'PM' } {
+  return { hour: ((hour % 12) + 12) % 12 || 12, suffix: hour < 12 ? 'AM' : 'PM' };
+}
+
 /** "2025-03-07": the local date, year to four digits, month and day to two. */
 export function formatIsoDay(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, ControllerRegistryContext } from '../../app/controllerRegistry';
+import { AppLocale } from '../../app/AppLocale';
+import { ControllerRegistry, ControllerRegistryContext } from '../hooks/controllerRegistry';
 import { LanguageController } from '../../controllers/LanguageController';
 import { HomeTopHeader } from './HomeTopHeader';
 
@@ -16,7 +17,9 @@ describe('HomeTopHeader', () => {
     const registry = new ControllerRegistry([LanguageController]);
     render(
       <ControllerRegistryContext.Provider value={registry}>
-        <HomeTopHeader onMenuTap={() => {}} wallet="0" badgeCount={0} onBellTap={() => {}} />
+        <AppLocale>
+          <HomeTopHeader onMenuTap={() => {}} wallet="0" badgeCount={0} onBellTap={() => {}} />
+        </AppLocale>
       </ControllerRegistryContext.Provider>,
     );
     await act(() => registry.get(LanguageController).changeLanguage(language));

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../hooks/controllerRegistry';
+import { LanguageController } from '../../controllers/LanguageController';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
 import { renderInApp } from '../../test/renderInApp';
 import { AuthController } from '../../controllers/AuthController';
@@ -56,7 +57,7 @@ function renderScreen() {
       <Screen />
       <DialogHost />
     </>,
-    new ControllerRegistry([AuthController]),
+    new ControllerRegistry([LanguageController, AuthController]),
     navigator,
   );
 }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
+import { LanguageController } from '../../controllers/LanguageController';
 import { handleBackAction } from '../../core/hooks/backButton';
 import { screens } from '../../app/routes/screens';
 import { AuthController } from '../../controllers/AuthController';
@@ -53,7 +54,7 @@ beforeEach(async () => {
   device.http.handler = (request) =>
     answers.get(new URL(request.url, 'http://app.test').pathname)?.shift() ?? new Error(`unexpected ${request.url}`);
   navigator = fakeNavigator({ canPop: true });
-  registry = new ControllerRegistry([ConfigController, AuthController, HomeController]);
+  registry = new ControllerRegistry([LanguageController, ConfigController, AuthController, HomeController]);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

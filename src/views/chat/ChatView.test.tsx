@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, type ControllerClass } from '../../core/hooks/controllerRegistry';
+import { LanguageController } from '../../controllers/LanguageController';
 import { ChatController, type ChatRequests } from '../../controllers/ChatController';
 import type { ChangeNotifier } from '../../core/utils/ChangeNotifier';
 import { BarHost } from '../../core/widgets/bars/BarHost';
@@ -58,7 +59,7 @@ function fakeRequests() {
 /** The app's registry, with the chat controller answered from the fake requests. */
 class TestRegistry extends ControllerRegistry {
   constructor(private readonly chat: ChatController) {
-    super([]);
+    super([LanguageController]);
   }
   override get<T extends ChangeNotifier>(type: ControllerClass<T>): T {
     if ((type as unknown) === ChatController) return this.chat as unknown as T;

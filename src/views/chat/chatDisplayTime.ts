@@ -1,4 +1,5 @@
 import { parseDecimalInt } from '../../models/chatReaders';
+import { twelveHourClock } from '../../core/utils/apiDate';
 
 /**
  * A message time as the bubble shows it: "2024-05-01 14:05:09" → "2:05 PM". A text without a
@@ -11,8 +12,6 @@ export function formatDisplayTime(time: string): string {
   const clock = time.slice(blank + 1).split(' ')[0] ?? '';
   const [hourText, minutes] = clock.split(':');
   if (hourText === undefined || minutes === undefined) return time;
-  const hour = parseDecimalInt(hourText) ?? 0;
-  const suffix = hour < 12 ? 'AM' : 'PM';
-  const shown = hour > 12 ? hour - 12 : hour === 0 ? 12 : hour;
-  return `${shown}:${minutes} ${suffix}`;
+  const { hour, suffix } = twelveHourClock(parseDecimalInt(hourText) ?? 0);
+  return `${hour}:${minutes} ${suffix}`;
 }

@@ -13,13 +13,13 @@ import type { AppLocalizations } from '../../generated/app_localizations';
 import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
+import { formatDialogDay } from '../../core/utils/apiDate';
 import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
 import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog, showWithdrawalMayHaveGoneThrough } from './withdrawDialogs';
 import {
   QUICK_AMOUNTS,
   balanceToKeep,
   checkWithdrawal,
-  dayKey,
   minimumWithdraw,
   payoutLine,
   realOr0,
@@ -106,7 +106,7 @@ export function WithdrawFundView() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const today = dayKey(new Date());
+      const today = formatDialogDay(new Date());
       if (HiveRepository.withdrawDialogDate() !== today) {
         // Stored first: the terms come at most once a day, accepted or not.
         await HiveRepository.setWithdrawDialogDate(today);

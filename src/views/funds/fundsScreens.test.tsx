@@ -22,7 +22,7 @@ import { HttpFailure, type HttpRequest } from '../../platform/http/types';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { UpdateBankDetailView } from './UpdateBankDetailView';
 import { WithdrawFundView } from './WithdrawFundView';
-import { dayKey } from './withdrawRules';
+import { formatDialogDay } from '../../core/utils/apiDate';
 
 const SESSION = 'abcdefghij0123456789klmnopqrst';
 const SETTINGS = { ...WITHDRAW_SETTINGS, withdraw_start: '00:00', withdraw_end: '23:59' };
@@ -48,7 +48,7 @@ beforeEach(async () => {
   await HiveRepository.saveUserData('', '9876543210', 'Ravi', SESSION, 'tk', '1', 'user');
   await HiveRepository.saveWallet('1500');
   await HiveRepository.saveOperatorSetting('min_withdraw', '500');
-  await HiveRepository.setWithdrawDialogDate(dayKey(new Date()));
+  await HiveRepository.setWithdrawDialogDate(formatDialogDay(new Date()));
   answers = new Map([
     ['/api/get_withdraw_settings.php', () => fakeJsonReply({ status: 'success', withdraw_settings: SETTINGS })],
     ['/api/getbankdetails.php', () => fakeJsonReply(NO_ACCOUNT)],
@@ -112,7 +112,7 @@ describe('the withdraw screen', () => {
     await HiveRepository.setWithdrawDialogDate('2000-1-1');
     show(<WithdrawFundView />);
     expect(await screen.findByText('Terms & Conditions')).toBeTruthy();
-    expect(HiveRepository.withdrawDialogDate()).toBe(dayKey(new Date()));
+    expect(HiveRepository.withdrawDialogDate()).toBe(formatDialogDay(new Date()));
     expect(sent('/api/get_withdraw_settings.php')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
     await waitFor(() => expect(sent('/api/getbankdetails.php')).toHaveLength(1));
@@ -214,7 +214,7 @@ describe('the withdraw screen’s checks on Send Request', () => {
     it('shows the cannot-withdraw dialog on the tap and leaves', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 2, 7, 20, 59));
-      await HiveRepository.setWithdrawDialogDate(dayKey(new Date()));
+      await HiveRepository.setWithdrawDialogDate(formatDialogDay(new Date()));
       answers.set('/api/get_withdraw_settings.php', settingsWith({ withdraw_start: '10:00', withdraw_end: '21:00' }));
       await openWithdraw();
       expect(screen.queryByRole('dialog')).toBeNull();

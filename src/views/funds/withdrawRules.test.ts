@@ -6,7 +6,6 @@ import {
   accountPart,
   balanceToKeep,
   checkWithdrawal,
-  dayKey,
   formatTime24to12,
   isWithinWindow,
   minimumWithdraw,
@@ -130,10 +129,6 @@ describe('the amount checks', () => {
 });
 
 describe('the screen texts', () => {
-  it('writes the day key without leading zeros', () => {
-    expect(dayKey(new Date(2025, 2, 7, 23, 59))).toBe('2025-3-7');
-  });
-
   it('cuts the operator rules into lines without marks and blanks', () => {
     expect(ruleLines('👉 Morning only\r\n\r\n 👉Max 2 a day \n\n')).toEqual(['Morning only', 'Max 2 a day']);
     expect(ruleLines(' \n \r\n')).toEqual([]);

@@ -1,14 +1,10 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
 import type { WithdrawSettings } from '../../models/WithdrawTimeModel';
+import { twelveHourClock } from '../../core/utils/apiDate';
 
 /** The balance to keep after a withdrawal when the store gives no usable value. */
 export const DEFAULT_BALANCE_TO_KEEP = 300;
 export const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'] as const;
-
-/** The once-a-day key of the local date: "2025-3-7", no leading zeros. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
 
 /** A decimal integer with blanks around it allowed; none otherwise. */
 function integerPart(text: string): number | null {
@@ -52,9 +48,8 @@ export function formatTime24to12(text: string): string {
   const hours = integerPart(parts[0]!);
   const minutes = integerPart(parts[1]!);
   if (hours === null || minutes === null) return text;
-  const suffix = hours < 12 ? 'AM' : 'PM';
-  const hour12 = ((hours % 12) + 12) % 12 || 12;
-  return `${hour12}:${String(minutes).padStart(2, '0')} ${suffix}`;
+  const { hour, suffix } = twelveHourClock(hours);
+  return `${hour}:${String(minutes).padStart(2, '0')} ${suffix}`;
 }
 
 /** The stored minimum ("" when the key holds no value), else the settings' minimum, else 0. */

@@ -1,6 +1,6 @@
 import type { JodiBoardArgs } from './boardArgs';
 import { check, showFailure } from './engine/boardRecord';
-import { redJodis } from './engine/entryRules';
+import { redJodis } from './engine/numberEntry';
 import { key, withMinimum } from './engine/messages';
 import { FieldGridBoard, type FieldGridRecord } from './parts/FieldGridBoard';
 

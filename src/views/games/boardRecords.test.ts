@@ -11,7 +11,7 @@ import { SINGLE_PANA } from './SinglePanaView';
 import { TRIPLE_PANA } from './TriplePanaView';
 import { bet, type BetEntry } from './engine/betList';
 import type { BoardRecord } from './engine/boardRecord';
-import { addListedBet, availableNumbers, redJodis, tapDigit } from './engine/entryRules';
+import { addListedBet, availableNumbers, redJodis, toggleDigit } from './engine/numberEntry';
 import { BELOW_MINIMUM, collectFieldBets, fieldSummary } from './engine/fieldBets';
 import { messageText, type MessageRef } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
@@ -173,8 +173,8 @@ describe('the points grids', () => {
 
 describe('single digit bulk taps', () => {
   it('warns with the per-digit minimum below it, and selects with the points of the tap', () => {
-    expect(tapDigit([], '3', '', MIN)).toEqual({ kind: 'warning' });
+    expect(toggleDigit([], '3', '', MIN)).toEqual({ kind: 'warning' });
     expect(say(SINGLE_DIGIT_BULK.board.belowMinimum)).toBe('Minimum bet amount is 5 for each digit');
-    expect(tapDigit([], '3', '10', MIN)).toEqual({ kind: 'toggled', bets: [bet('3', '10')] });
+    expect(toggleDigit([], '3', '10', MIN)).toEqual({ kind: 'toggled', bets: [bet('3', '10')] });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bet, type BetEntry } from './engine/betList';
-import { addListedBet, digitEntry } from './engine/entryRules';
+import { addListedBet, digitEntry } from './engine/numberEntry';
 import { withMinimum } from './engine/messages';
 import { DIGITS, INVALID_ANK, SINGLE_DIGIT } from './singleDigitRules';
 

@@ -2,6 +2,7 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '../../core/hooks/controllerRegistry';
+import { LanguageController } from '../../controllers/LanguageController';
 import { AuthController } from '../../controllers/AuthController';
 import { ChatController } from '../../controllers/ChatController';
 import { fakeLoadContext, type FakeLoadContext } from '../../controllers/fakeLoadContext';
@@ -44,7 +45,7 @@ beforeEach(async () => {
   device.http.handler = (request) =>
     answers.get(new URL(request.url, 'http://app.test').pathname) ?? new Error(`unexpected ${request.url}`);
   navigator = fakeNavigator({ canPop: true });
-  registry = new ControllerRegistry([AuthController, HomeController, NotificationController, ChatController]);
+  registry = new ControllerRegistry([LanguageController, AuthController, HomeController, NotificationController, ChatController]);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

@@ -1,5 +1,5 @@
 import type { TextKey } from '../games/engine/messages';
-import type { MenuListName, MenuNumbers } from '../games/gameMenuTiles';
+import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/gameMenuTiles';
 
 /**
  * The game menus of the two slot modes: which boards a slot opens, and the route map each tile
@@ -23,31 +23,39 @@ const tile = (label: TextKey, image: string, route: string, game: string, number
   numbers,
 });
 
-/** Starline's fifteen tiles, in grid order. */
+const MAIN_TILES = new Map(GAME_MENU_TILES.map((main) => [main.route, main]));
+
+/** A board the main market's menu offers too: its label, picture and game as there. */
+function mainTile(route: string, numbers?: MenuListName): SlotMenuTile {
+  const main = MAIN_TILES.get(route)!;
+  return { label: main.label, image: main.image, route, game: main.game, numbers: numbers ?? main.numbers };
+}
+
+/** Starline's fifteen tiles, in grid order. Two-digit pana draws from the SP/DP/TP list here. */
 export const STARLINE_MENU_TILES: readonly SlotMenuTile[] = [
-  tile('singleDigit', 'single_digit.png', 'singleDigitView', 'single', 'singleDigits'),
-  tile('singleDigitBulk', 'single_digit_bulk.png', 'singleDigitBulkView', 'single', 'singleDigits'),
-  tile('singlePana', 'single_pana.png', 'singlePanaView', 'singlepatti', 'singlePanaNumbers'),
-  tile('singlePanaBulk', 'single_pana_bulk.png', 'singlePanaBulkView', 'singlepatti', 'singlePanaNumbers'),
-  tile('doublePana', 'double_pana.png', 'doublePanaView', 'doublepatti', 'doublePanaNumbers'),
-  tile('doublePanaBulk', 'double_pana_bulk.png', 'doublePanaBulkView', 'doublepatti', 'doublePanaNumbers'),
-  tile('triplePana', 'triple_pana.png', 'triplePanaView', 'triplepatti', 'triplePanaNumbers'),
-  tile('panaFamily', 'pana.png', 'panaFamilyView', 'singlepatti', 'familyPanaNumbers'),
-  tile('spDpTp', 'sp_dp_tp.png', 'spDpTpView', 'singlepatti', 'spDpTpNumbers'),
-  tile('twoDigitPana', 'two_digit_pana.png', 'twoDigitPanaView', 'singlepatti', 'spDpTpNumbers'),
-  tile('spMotor', 'sp_motor.png', 'spMotorView', 'singlepatti', 'singlePanaNumbers'),
-  tile('dpMotor', 'dp_motor.png', 'dpMotorView', 'doublepatti', 'doublePanaNumbers'),
-  tile('oddEven', 'odd_even.png', 'oddEvenView', 'singlepatti', 'doublePanaNumbers'),
+  mainTile('singleDigitView'),
+  mainTile('singleDigitBulkView'),
+  mainTile('singlePanaView'),
+  mainTile('singlePanaBulkView'),
+  mainTile('doublePanaView'),
+  mainTile('doublePanaBulkView'),
+  mainTile('triplePanaView'),
+  mainTile('panaFamilyView'),
+  mainTile('spDpTpView'),
+  mainTile('twoDigitPanaView', 'spDpTpNumbers'),
+  mainTile('spMotorView'),
+  mainTile('dpMotorView'),
+  mainTile('oddEvenView'),
   tile('spCommon', 'full_sangam.png', 'spCommonPanaView', 'singlepatti', 'singlePanaNumbers'),
   tile('dpCommon', 'half_sangam_b.png', 'dpCommonPanaView', 'doublepatti', 'doublePanaNumbers'),
 ];
 
 /** Jackpot's six tiles: every one plays the hundred jodis. */
 export const JACKPOT_MENU_TILES: readonly SlotMenuTile[] = [
-  tile('jodi', 'jodi.png', 'jodiDigitView', 'jodi', 'jodiNumbers'),
-  tile('jodiBulk', 'jodi_bulk.png', 'jodiBulkView', 'jodi', 'jodiNumbers'),
-  tile('jodiFamily', 'jodi_family.png', 'jodiFamilyView', 'jodi', 'jodiNumbers'),
-  tile('redJodi', 'red_jodi.png', 'redJodiView', 'jodi', 'jodiNumbers'),
+  mainTile('jodiDigitView'),
+  mainTile('jodiBulkView'),
+  mainTile('jodiFamilyView'),
+  mainTile('redJodiView'),
   tile('cycleJodi', 'sp_dp_tp.png', 'cycleJodiView', 'jodi', 'jodiNumbers'),
   tile('digitBasedJodi', 'dp_motor.png', 'digitBasedJodiView', 'jodi', 'jodiNumbers'),
 ];

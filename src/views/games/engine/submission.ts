@@ -6,7 +6,7 @@
  * A post whose answer was lost (a server error, a cut or unreadable reply, a connection lost
  * after sending, a reply that neither places nor refuses) is checked with the operator before
  * it counts as refused: stored bets count as placed, and when the operator cannot tell, the
- * board says the bets may have gone through. `useBoardSubmit` (../parts/useBoardSubmit.ts)
+ * board says the bets may have gone through. `useBoardSubmit` (../parts/useBoardSubmit.tsx)
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';

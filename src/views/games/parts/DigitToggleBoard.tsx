@@ -9,7 +9,7 @@ import { useL10n } from '../../../generated/useL10n';
 import type { DigitBoardArgs } from '../boardArgs';
 import { bet, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
-import { tapDigit } from '../engine/entryRules';
+import { toggleDigit } from '../engine/numberEntry';
 import { BoardScaffold, RowField } from './BoardScaffold';
 import styles from './Board.module.css';
 import { DigitPad } from './PointsGrid';
@@ -34,7 +34,7 @@ export function DigitToggleBoard({ record, args }: { record: DigitToggleRecord; 
   const board = useBoardSubmit(own, args, session);
 
   const tap = (digit: string) => {
-    const outcome = tapDigit(bets, digit, points, board.minimum);
+    const outcome = toggleDigit(bets, digit, points, board.minimum);
     if (outcome.kind === 'warning') board.warn(own.belowMinimum);
     else setBets(outcome.bets);
   };

@@ -10,7 +10,7 @@ import { useL10n } from '../../../generated/useL10n';
 import type { BoardArgs } from '../boardArgs';
 import { removeBetAt, withoutPosted, type BetEntry } from '../engine/betList';
 import type { BoardRecord } from '../engine/boardRecord';
-import { addListedBet, availableNumbers, digitEntry, listedEntry } from '../engine/entryRules';
+import { addListedBet, availableNumbers, digitEntry, listedEntry } from '../engine/numberEntry';
 import { clearPosted, collectFieldBets, fieldSummary } from '../engine/fieldBets';
 import { key, type MessageRef, type TextKey } from '../engine/messages';
 import { RowField } from './BoardScaffold';

@@ -2,7 +2,7 @@ import { createRef, useMemo, useState, type RefObject } from 'react';
 import { GameAutocompleteField, GameInputField } from '../../../core/widgets/inputs';
 import { useL10n } from '../../../generated/useL10n';
 import type { EntryFieldSpec, GeneratorBoardRecord } from '../engine/entryBoards';
-import { listedEntry } from '../engine/entryRules';
+import { listedEntry } from '../engine/numberEntry';
 import { RowField } from './BoardScaffold';
 import { AddButton, BoardSessionRow, ListBoard } from './ListBoard';
 import { useListBoard, type ListBoardArgs } from './useListBoard';

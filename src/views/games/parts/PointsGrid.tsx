@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { DigitTileWidget } from '../../../core/widgets/DigitTileWidget';
-import { ankGroups } from '../engine/entryRules';
+import { ankGroups } from '../engine/numberEntry';
 import styles from './Board.module.css';
 
 export interface PointsGridProps {

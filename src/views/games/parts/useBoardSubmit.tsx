@@ -4,7 +4,7 @@
  * `submit`; on a placed post it gets the submission back to drop what was posted (on a grouped
  * board also the groups placed before a refused one, before the failure shows):
  *
- *   const board = useBoardSubmit(SINGLE_DIGIT_EASY, args, session);
+ *   const board = useBoardSubmit(SINGLE_DIGIT.easy, args, session);
  *   <SummaryBar … busy={board.busy} onSubmit={() => board.submit(bets, (posted) =>
  *     setBets((list) => withoutPosted(list, posted.bets)))} />
  *

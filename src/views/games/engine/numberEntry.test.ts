@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_PANA_NUMBERS, JODI_NUMBERS, SINGLE_PANA_NUMBERS } from '../../../core/utils/numberTables';
 import { bet } from './betList';
-import { ankGroups, availableNumbers, listedEntry, redJodis, tapDigit } from './entryRules';
+import { ankGroups, availableNumbers, listedEntry, redJodis, toggleDigit } from './numberEntry';
 
 describe('redJodis', () => {
   it('picks the twenty red jodis of the menu list, in its order', () => {
@@ -56,9 +56,9 @@ describe('listedEntry', () => {
   });
 });
 
-describe('tapDigit', () => {
+describe('toggleDigit', () => {
   const MIN = 5;
-  const tap = (bets: ReturnType<typeof bet>[], digit: string, points: string) => tapDigit(bets, digit, points, MIN);
+  const tap = (bets: ReturnType<typeof bet>[], digit: string, points: string) => toggleDigit(bets, digit, points, MIN);
   const anks = (outcome: ReturnType<typeof tap>) => (outcome.kind === 'toggled' ? outcome.bets.map((b) => `${b.ank}:${b.point}`) : outcome.kind);
 
   it.each([

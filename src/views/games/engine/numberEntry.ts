@@ -1,7 +1,7 @@
 /**
- * Entry rules of particular boards, kept out of their views: which numbers a board draws and in
- * what groups, the numbers its easy mode still accepts, a one-digit field's text, and a bulk
- * board's digit tap.
+ * How numbers are entered on particular boards, kept out of their views: which numbers a board
+ * draws and in what groups, the numbers its easy mode still accepts, a one-digit field's text,
+ * and a bulk board's digit toggle. (The record-driven list boards enter through entryBoards.ts.)
  */
 import { parsePoints } from '../../../core/utils/betPoints';
 import { panaAnk, partnerDigit } from '../../../core/utils/numberTables';
@@ -40,7 +40,7 @@ export function availableNumbers(numbers: readonly string[], bets: readonly BetE
   return numbers.filter((number) => !taken.has(number));
 }
 
-export type DigitTap = { kind: 'warning' } | { kind: 'toggled'; bets: BetEntry[] };
+export type DigitToggle = { kind: 'warning' } | { kind: 'toggled'; bets: BetEntry[] };
 
 /**
  * A bulk board's digit tile: with the points field below the minimum (empty or not a whole
@@ -48,7 +48,7 @@ export type DigitTap = { kind: 'warning' } | { kind: 'toggled'; bets: BetEntry[]
  * selected with the points of this moment at the end of the list. The selection carries no
  * session: its bets take the one current at Submit.
  */
-export function tapDigit(bets: readonly BetEntry[], digit: string, pointsText: string, minimum: number): DigitTap {
+export function toggleDigit(bets: readonly BetEntry[], digit: string, pointsText: string, minimum: number): DigitToggle {
   const points = parsePoints(pointsText.trim()) ?? 0;
   if (points < minimum) return { kind: 'warning' };
   return { kind: 'toggled', bets: toggleBet(bets, bet(digit, String(points))) };
