@@ -517,7 +517,8 @@ export function gameMenu(browser, server) {
 
     await tile('Single Pana').tap();
     const panaGrid = await openGrid('Points for 890');
-    record(figures, 'gridLongestTask', { cpu: Math.max(jodiGrid.cpu, panaGrid.cpu), wall: Math.max(jodiGrid.wall, panaGrid.wall) });
+    const longer = jodiGrid.cpu >= panaGrid.cpu ? jodiGrid : panaGrid;
+    record(figures, 'gridLongestTask', { ...longer, wall: Math.max(jodiGrid.wall, panaGrid.wall) });
     return figures;
   });
 }
