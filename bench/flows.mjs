@@ -462,10 +462,8 @@ export async function bidHistory(browser, { appUrl, operator }) {
       () => pages().locator('[aria-current="page"]', { hasText: '2' }).waitFor(),
     );
     record(figures, 'bidHistoryTap', { cpu: Math.max(open.cpu ?? 0, next.cpu ?? 0), wall: Math.max(open.wall ?? 0, next.wall ?? 0) });
-    record(figures, 'bidHistoryLongestTask', {
-      cpu: Math.max(open.longest.cpu, next.longest.cpu),
-      wall: Math.max(open.longest.wall, next.longest.wall),
-    });
+    const longer = open.longest.cpu >= next.longest.cpu ? open.longest : next.longest;
+    record(figures, 'bidHistoryLongestTask', { ...longer, wall: Math.max(open.longest.wall, next.longest.wall) });
     await quiet();
     requests.bidHistory = takeRequests(operator);
     return { figures, requests, pageErrors: phone.errors };
@@ -519,7 +517,8 @@ export function gameMenu(browser, server) {
 
     await tile('Single Pana').tap();
     const panaGrid = await openGrid('Points for 890');
-    record(figures, 'gridLongestTask', { cpu: Math.max(jodiGrid.cpu, panaGrid.cpu), wall: Math.max(jodiGrid.wall, panaGrid.wall) });
+    const longer = jodiGrid.cpu >= panaGrid.cpu ? jodiGrid : panaGrid;
+    record(figures, 'gridLongestTask', { ...longer, wall: Math.max(jodiGrid.wall, panaGrid.wall) });
     return figures;
   });
 }

@@ -73,4 +73,12 @@ describe('what the tasks spent their time on', () => {
       ['Paint', 2],
     ].sort((a, b) => b[1] - a[1]));
   });
+
+  it.each([
+    [0, 100, [['FunctionCall', 5], ['UpdateLayoutTree', 3], ['RunTask', 2]]], // the first task: more CPU than the second
+    [15, 100, [['RunTask', 2], ['Paint', 2]]],
+    [100, 150, []], // no task
+  ])('the longest task from %d to %d ms went on %j', (from, to, expected) => {
+    expect(tasks.longest(from, to).spentOn).toEqual(expected);
+  });
 });
