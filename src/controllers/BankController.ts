@@ -193,7 +193,7 @@ export class BankController extends ChangeNotifier {
         return 'accepted';
       }
       if (verdict === 'unknown') {
-        this.requestIds.markUnsure(key);
+        this.requestIds.markUnsure(key, [key]);
         return 'unsure';
       }
       this.requestIds.markNotStored(key);

@@ -14,7 +14,7 @@ import { PlainException } from '../../../core/utils/PlainException';
 import { ApiException } from '../../../repository/network/ApiException';
 import { UnclearReplyException } from '../../../repository/network/outcome';
 import type { MessageRef } from './messages';
-import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
+import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
 
 beforeEach(() => setPlatform(createFakePlatform()));
 
@@ -281,6 +281,44 @@ describe('request ids', () => {
     await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
     await postSubmission(RECORD, submissionOf([bet('3', '10', 'OPEN')], '0'), poster, fakeLoadContext(), TARGET, ids);
     expect(new Set(idsOf(calls)).size).toBe(2);
+  });
+});
+
+describe('bets of a request that may have gone through', () => {
+  const FIVE_SEVEN = submissionOf([bet('5', '10', 'OPEN'), bet('7', '20', 'OPEN')], '0');
+  const unsureAfter = async () => {
+    const fake = fakePoster(new ApiException('Internal server error', true), { success: '1' });
+    fake.verdicts.push('unknown');
+    const ids = new RequestIds();
+    expect((await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids)).kind).toBe('unsure');
+    return { ...fake, ids };
+  };
+  const asks = (ids: RequestIds, submission: Submission) => ids.holdsUnsure(submissionItems(RECORD, submission, TARGET));
+
+  it.each<[string, boolean, [string, string, string][]]>([
+    ['the same list', true, [['5', '10', 'OPEN'], ['7', '20', 'OPEN']]],
+    ['the kept list plus one more', true, [['5', '10', 'OPEN'], ['7', '20', 'OPEN'], ['3', '10', 'OPEN']]],
+    ['one of the kept bets alone', true, [['7', '20', 'OPEN']]],
+    ['one of them with other points', false, [['5', '20', 'OPEN']]],
+    ['one of them in the other session', false, [['5', '10', 'CLOSE']]],
+    ['other bets only', false, [['3', '10', 'OPEN']]],
+  ])('a Submit of %s asks first: %s', async (_name, asked, bets) => {
+    const { ids } = await unsureAfter();
+    expect(asks(ids, submissionOf(bets.map(([number, points, session]) => bet(number, points, session)), '0'))).toBe(asked);
+  });
+
+  it('keeps the id for the same list, gives a changed list its own, and asks no more once those bets are placed', async () => {
+    const { ids, poster, calls } = await unsureAfter();
+    const plusOne = submissionOf([...FIVE_SEVEN.bets, bet('3', '10', 'OPEN')], '0');
+    await postSubmission(RECORD, plusOne, poster, fakeLoadContext(), TARGET, ids);
+    expect(calls[1]![1].requestId).not.toBe(calls[0]![1].requestId);
+    expect(asks(ids, FIVE_SEVEN)).toBe(false);
+  });
+
+  it('sends the same list again under its first id', async () => {
+    const { ids, poster, calls } = await unsureAfter();
+    await postSubmission(RECORD, FIVE_SEVEN, poster, fakeLoadContext(), TARGET, ids);
+    expect(calls[1]![1].requestId).toBe(calls[0]![1].requestId);
   });
 });
 

@@ -143,9 +143,14 @@ export function requestKey(game: string, submission: Submission): string {
   return JSON.stringify([game, submission.numbers, submission.points, submission.sessions]);
 }
 
-/** The keys of a submission's requests, one per group. */
-export function submissionKeys(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>): string[] {
-  return postGroups(record, submission, target).map((group) => requestKey(group.game, group.submission));
+/** What each bet of one request is (its game, number, points and session), one key per bet. */
+function betItems(game: string, submission: Submission): string[] {
+  return submission.numbers.map((number, at) => JSON.stringify([game, number, submission.points[at], submission.sessions[at] ?? '']));
+}
+
+/** The bets of a submission as its requests will post them, so any bet in doubt is found. */
+export function submissionItems(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>): string[] {
+  return postGroups(record, submission, target).flatMap((group) => betItems(group.game, group.submission));
 }
 
 function postGroups(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>) {
@@ -171,6 +176,7 @@ interface GroupPost {
 async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
   const key = requestKey(game, submission);
+  const items = betItems(game, submission);
   // After an answer nobody could confirm, a success may repeat the answer to a post the
   // operator already took the money for.
   const retry = ids.isUnsure(key);
@@ -188,7 +194,7 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
   try {
     const reply = await poster[call](context, request);
     if (isPlaced(record, reply)) {
-      ids.settle(key);
+      ids.settle(key, items);
       return { kind: 'placed', clean: !retry, walletFresh: false };
     }
     message = refusalMessage(record, reply);
@@ -203,20 +209,20 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
       return { kind: 'refused', message, walletFresh: false };
     }
   }
-  return checked(await poster.checkPosted(call, request, walletBefore), key, ids, message);
+  return checked(await poster.checkPosted(call, request, walletBefore), { key, items }, ids, message);
 }
 
 /** A lost answer, as the operator's wallet and history tell it (the check stored that wallet). */
-function checked(verdict: PostVerdict, key: string, ids: RequestIds, message: MessageRef | null): GroupOutcome {
+function checked(verdict: PostVerdict, { key, items }: { key: string; items: string[] }, ids: RequestIds, message: MessageRef | null): GroupOutcome {
   switch (verdict) {
     case 'stored':
-      ids.settle(key);
+      ids.settle(key, items);
       return { kind: 'placed', clean: false, walletFresh: true };
     case 'notStored':
       ids.markNotStored(key);
       return { kind: 'refused', message, walletFresh: true };
     case 'unknown':
-      ids.markUnsure(key);
+      ids.markUnsure(key, items);
       return { kind: 'unsure', walletFresh: false };
   }
 }

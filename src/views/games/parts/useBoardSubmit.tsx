@@ -11,8 +11,9 @@
  * A second tap while a confirmation is open or a post runs sends nothing. After the post the
  * board is touched only while it is still shown; the stored wallet is lowered even when it is not.
  * When the operator cannot say whether a post whose answer was lost stored the bets, a dialog
- * says they may have gone through and offers My Bids; a later Submit of the same bets asks
- * once more before it posts them (with the same request id, so the operator can tell).
+ * says they may have gone through and offers My Bids; a later Submit holding any of those bets
+ * asks once more before it posts (the same bets again keep their request id, so the operator
+ * can tell).
  */
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../core/hooks/controllerRegistry';
@@ -31,7 +32,7 @@ import type { BoardRecord } from '../engine/boardRecord';
 import { BELOW_MINIMUM, type Collected } from '../engine/fieldBets';
 import { messageText, type MessageRef } from '../engine/messages';
 import { isMainMarket } from '../engine/modes';
-import { postSubmission, prepareSubmit, submissionKeys, type Submission } from '../engine/submission';
+import { postSubmission, prepareSubmit, submissionItems, type Submission } from '../engine/submission';
 import { todayText } from '../engine/today';
 
 /** The route values a board posts with. */
@@ -164,9 +165,9 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
     if (prepared.kind === 'warning') return warn(prepared.message);
     const { submission } = prepared;
     inFlight.current = true;
-    const keys = submissionKeys(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom });
-    // The same bets once more after an answer that was lost: the player decides, having been told.
-    if (keys.some((key) => ids.isUnsure(key))) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
+    const items = submissionItems(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom });
+    // Any of the bets once more after an answer that was lost: the player decides, having been told.
+    if (ids.holdsUnsure(items)) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
     confirmAndPost(submission, onPlaced);
   };
 
