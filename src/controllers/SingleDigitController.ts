@@ -13,6 +13,7 @@ import { endsLogin } from '../repository/network/replyRules';
 import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
 import { refreshOperatorWallet } from './operatorWallet';
 import { postVerdict, type PostVerdict } from './postVerdict';
+import { RequestIds } from './requestIds';
 
 /** One post of a board's bets: parallel lists in bet order. Each call reads what its endpoint takes. */
 export interface BetRequest {
@@ -50,8 +51,19 @@ export class SingleDigitController extends ChangeNotifier {
   /** Busy from the start of a submit until its reply or failure is handled. */
   isLoading = false;
 
+  /**
+   * The bet requests' ids and the ones that may have gone through, kept for as long as the app
+   * runs: a board closed while its answer was checked and opened again still asks first.
+   */
+  readonly requestIds = new RequestIds();
+
   constructor(readonly repository: BetRepository = BetRepository.instance) {
     super();
+  }
+
+  /** Logout: the next player's bets are requests of their own. */
+  reset(): void {
+    this.requestIds.clear();
   }
 
   /** The stored minimum bid as a whole number; 5 when it is not one (empty included). */
