@@ -7,7 +7,7 @@ import type { WithdrawRequests } from '../models/WithdrawHistoryModel';
 import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
-import { outcomeUnknown } from '../repository/network/outcome';
+import { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import type { ReplyMap } from '../repository/network/reply';
 import { nextPage, pageOf, previousPage } from './clientPages';
 import { refreshOperatorWallet } from './operatorWallet';
@@ -180,11 +180,12 @@ export class BankController extends ChangeNotifier {
           return 'accepted';
         }
         message = messageOf(reply) ?? WITHDRAW_FAILED;
-        if (isRefusal(reply.success)) return this.refused(context, key, message);
+        if (isRefusal(reply.success)) return this.refused(context, key, message, true);
       } catch (error) {
         if (!current()) return 'refused';
         message = failureText(error);
-        if (!outcomeUnknown(error)) return this.refused(context, key, message);
+        // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
+        if (!outcomeUnknown(error)) return this.refused(context, key, message, !failedInTransit(error));
       }
       const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore);
       if (!current()) return 'refused';
@@ -202,9 +203,9 @@ export class BankController extends ChangeNotifier {
     });
   }
 
-  /** A clean refusal: shown, the request over, and the operator's wallet asked for. */
-  private refused(context: LoadContext, key: string, message: string): WithdrawOutcome {
-    this.requestIds.settle(key);
+  /** A refusal: shown, the request over when the operator answered it, and the operator's wallet asked for. */
+  private refused(context: LoadContext, key: string, message: string, answered: boolean): WithdrawOutcome {
+    if (answered) this.requestIds.settle(key);
     show(context, message);
     void refreshOperatorWallet();
     return 'refused';

@@ -8,7 +8,7 @@ import { BetRepository } from '../repository/BetRepository';
 import { UnclearReplyException } from '../repository/network/outcome';
 
 /** Whether a failed bet post may still have been stored by the operator. */
-export { outcomeUnknown } from '../repository/network/outcome';
+export { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import { endsLogin } from '../repository/network/replyRules';
 import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
 import { refreshOperatorWallet } from './operatorWallet';

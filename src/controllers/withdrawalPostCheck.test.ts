@@ -77,6 +77,19 @@ describe('a withdrawal request whose answer was lost', () => {
     expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
   });
 
+  it.each<[string, boolean, FakeAnswer]>([
+    ['a connection never made', true, new HttpFailure('connection', 'refused', true)],
+    ['a 401', true, fakeReply('', 'text/html', 401)],
+    ['a clean refusal', false, fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' })],
+  ])('after %s the retry is the same request: %s', async (_name, same, answer) => {
+    operator(answer, { '/api/home.php': home('1500') });
+    await send();
+    operator(fakeJsonReply({ success: 1 }));
+    await send();
+    const [first, retry] = withdrawals().map(requestIdOf);
+    expect(JSON.stringify(retry) === JSON.stringify(first)).toBe(same);
+  });
+
   it('forgets an open question at logout', async () => {
     operator(new HttpFailure('timeout'));
     await expect(send()).resolves.toBe('unsure');

@@ -12,6 +12,8 @@ import { SILENT, check, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
 import { PlainException } from '../../../core/utils/PlainException';
 import { ApiException } from '../../../repository/network/ApiException';
+import { toApiException } from '../../../repository/network/failures';
+import { HttpFailure } from '../../../platform/http/types';
 import { UnclearReplyException } from '../../../repository/network/outcome';
 import type { MessageRef } from './messages';
 import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
@@ -249,6 +251,9 @@ describe('request ids', () => {
   it.each<[string, JsonObject | Error, PostVerdict | null, boolean]>([
     ['after a clean success the same bets are a new request', { success: '1' }, null, false],
     ['after a clean refusal the same bets are a new request', { success: '0' }, null, false],
+    ["after a refusal in the reply's error the same bets are a new request", new PlainException('Market closed'), null, false],
+    ['a failure classed never sent is retried as the same request', toApiException(new HttpFailure('connection', 'refused', true), false), null, true],
+    ['a refusing status is retried as the same request', new ApiException('Something went wrong'), null, true],
     ['a lost answer found stored ends the request', new ApiException('Request timeout', true), 'stored', false],
     ['a lost answer found not stored is retried as the same request', new ApiException('Request timeout', true), 'notStored', true],
     ['a lost answer nobody can tell is retried as the same request', new ApiException('Request timeout', true), 'unknown', true],

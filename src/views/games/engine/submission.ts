@@ -10,7 +10,7 @@
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
-import { outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
+import { failedInTransit, outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
 import type { PostVerdict } from '../../../controllers/postVerdict';
 import type { RequestIds } from '../../../controllers/requestIds';
 import { failureText } from '../../../core/utils/PlainException';
@@ -205,7 +205,8 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
   } catch (error) {
     message = record.failure.showRaised ? fixed(failureText(error)) : null;
     if (!outcomeUnknown(error)) {
-      ids.settle(key);
+      // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
+      if (!failedInTransit(error)) ids.settle(key);
       return { kind: 'refused', message, walletFresh: false };
     }
   }
