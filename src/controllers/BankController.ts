@@ -160,6 +160,8 @@ export class BankController extends ChangeNotifier {
       return 'refused';
     }
     const key = this.withdrawalKey(amount, holder, mode, paymentNumber);
+    // A refusal of a retry says nothing of the earlier request that may have gone through.
+    const endsOnRefusal = !this.requestIds.isUnsure(key);
     const request = {
       accountNumber: isBank ? this.accountNumber : null,
       ifsc: isBank ? this.ifsc : null,
@@ -180,12 +182,12 @@ export class BankController extends ChangeNotifier {
           return 'accepted';
         }
         message = messageOf(reply) ?? WITHDRAW_FAILED;
-        if (isRefusal(reply.success)) return this.refused(context, key, message, true);
+        if (isRefusal(reply.success)) return this.refused(context, key, message, endsOnRefusal);
       } catch (error) {
         if (!current()) return 'refused';
         message = failureText(error);
         // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
-        if (!outcomeUnknown(error)) return this.refused(context, key, message, !failedInTransit(error));
+        if (!outcomeUnknown(error)) return this.refused(context, key, message, endsOnRefusal && !failedInTransit(error));
       }
       const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore);
       if (!current()) return 'refused';
@@ -197,7 +199,6 @@ export class BankController extends ChangeNotifier {
         this.requestIds.markUnsure(key, [key]);
         return 'unsure';
       }
-      this.requestIds.markNotStored(key);
       show(context, message);
       return 'refused';
     });

@@ -23,7 +23,9 @@ function holdsAll(items: readonly string[], wanted: readonly string[]): boolean 
 /**
  * The ids of money requests, by what they post. A request keeps its id until the operator has
  * answered it cleanly (placed or refused), so every retry of it after a lost answer sends the
- * same id, and an operator that keeps one post per id stores it once.
+ * same id, and an operator that keeps one post per id stores it once. One that may have gone
+ * through stays so until it is placed (or found stored), a refusal of a retry included: that
+ * says nothing of the first post.
  */
 export class RequestIds {
   private readonly entries = new Map<string, Entry>();
@@ -53,12 +55,6 @@ export class RequestIds {
   markUnsure(key: string, items: readonly string[]): void {
     const entry = this.entries.get(key);
     if (entry) entry.unsure = items;
-  }
-
-  /** Whether the answer was lost but the operator said it stored nothing. */
-  markNotStored(key: string): void {
-    const entry = this.entries.get(key);
-    if (entry) entry.unsure = null;
   }
 
   /** Logout: the next player's requests are their own. */

@@ -90,6 +90,18 @@ describe('a withdrawal request whose answer was lost', () => {
     expect(JSON.stringify(retry) === JSON.stringify(first)).toBe(same);
   });
 
+  it('still asks after "Send Again" is refused cleanly, and keeps the id', async () => {
+    operator(new HttpFailure('timeout'));
+    await expect(send()).resolves.toBe('unsure');
+    operator(fakeJsonReply({ success: '0', msg: 'Insufficient balance' }), { '/api/home.php': home('900') });
+    await expect(send()).resolves.toBe('refused');
+    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(true);
+    operator(fakeJsonReply({ success: 1 }));
+    await send();
+    const [first, , third] = withdrawals().map(requestIdOf);
+    expect(third).toEqual(first);
+  });
+
   it('forgets an open question at logout', async () => {
     operator(new HttpFailure('timeout'));
     await expect(send()).resolves.toBe('unsure');

@@ -320,6 +320,25 @@ describe('bets of a request that may have gone through', () => {
     expect(asks(ids, FIVE_SEVEN)).toBe(false);
   });
 
+  it.each<[string, boolean, JsonObject | Error, PostVerdict | null]>([
+    ['refused cleanly', true, { success: '0', msg: 'Insufficient balance' }, null],
+    ["refused in the reply's error", true, new PlainException('Insufficient balance'), null],
+    ['lost again and found not stored', true, new ApiException('Request timeout', true), 'notStored'],
+    ['placed', false, { success: '1' }, null],
+    ['lost again and found stored', false, new ApiException('Request timeout', true), 'stored'],
+  ])('after "Submit Again" %s, the next Submit still asks and keeps the id: %s', async (_name, still, answer, verdict) => {
+    const fake = fakePoster(new ApiException('Internal server error', true), answer, { success: '1' });
+    fake.verdicts.push('unknown');
+    if (verdict) fake.verdicts.push(verdict);
+    const ids = new RequestIds();
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    expect(asks(ids, FIVE_SEVEN)).toBe(still);
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    const [first, , third] = fake.calls.map(([, request]) => request.requestId);
+    expect(third === first).toBe(still);
+  });
+
   it('sends the same list again under its first id', async () => {
     const { ids, poster, calls } = await unsureAfter();
     await postSubmission(RECORD, FIVE_SEVEN, poster, fakeLoadContext(), TARGET, ids);

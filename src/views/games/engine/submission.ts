@@ -180,6 +180,10 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
   // After an answer nobody could confirm, a success may repeat the answer to a post the
   // operator already took the money for.
   const retry = ids.isUnsure(key);
+  // A refusal ends the request, unless an earlier post of it may have gone through.
+  const refusedCleanly = () => {
+    if (!retry) ids.settle(key);
+  };
   const request: BetRequest = {
     points: submission.points,
     market: target.market,
@@ -199,14 +203,14 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
     }
     message = refusalMessage(record, reply);
     if (isRefusal(reply)) {
-      ids.settle(key);
+      refusedCleanly();
       return { kind: 'refused', message, walletFresh: false };
     }
   } catch (error) {
     message = record.failure.showRaised ? fixed(failureText(error)) : null;
     if (!outcomeUnknown(error)) {
       // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
-      if (!failedInTransit(error)) ids.settle(key);
+      if (!failedInTransit(error)) refusedCleanly();
       return { kind: 'refused', message, walletFresh: false };
     }
   }
@@ -220,7 +224,6 @@ function checked(verdict: PostVerdict, { key, items }: { key: string; items: str
       ids.settle(key, items);
       return { kind: 'placed', clean: false, walletFresh: true };
     case 'notStored':
-      ids.markNotStored(key);
       return { kind: 'refused', message, walletFresh: true };
     case 'unknown':
       ids.markUnsure(key, items);
