@@ -11,6 +11,7 @@ import { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import type { ReplyMap } from '../repository/network/reply';
 import { nextPage, pageOf, previousPage } from './clientPages';
 import { refreshOperatorWallet } from './operatorWallet';
+import { withdrawalKey } from './postVerdict';
 import { RequestIds } from './requestIds';
 import { checkWithdrawal, storedWallet } from './withdrawalCheck';
 
@@ -143,8 +144,8 @@ export class BankController extends ChangeNotifier {
   }
 
   /** Whether the last request of these values lost its answer and the operator could not tell. */
-  withdrawalUnsure(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): boolean {
-    return this.requestIds.isUnsure(this.withdrawalKey(amount, holder, mode, paymentNumber));
+  withdrawalUnsure(amount: string, mode: WithdrawMode): boolean {
+    return this.requestIds.isUnsure(withdrawalKey(amount, mode));
   }
 
   /**
@@ -159,7 +160,8 @@ export class BankController extends ChangeNotifier {
       show(context, NO_BANK_DETAILS);
       return 'refused';
     }
-    const key = this.withdrawalKey(amount, holder, mode, paymentNumber);
+    // The amount and the mode make the request: the payout details are typed afresh each time.
+    const key = withdrawalKey(amount, mode);
     // A refusal of a retry says nothing of the earlier request that may have gone through.
     const endsOnRefusal = !this.requestIds.isUnsure(key);
     const request = {
@@ -210,10 +212,6 @@ export class BankController extends ChangeNotifier {
     show(context, message);
     void refreshOperatorWallet();
     return 'refused';
-  }
-
-  private withdrawalKey(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): string {
-    return JSON.stringify([amount, holder, mode, paymentNumber, mode === 'bank' ? [this.accountNumber, this.ifsc] : null]);
   }
 
   /**

@@ -66,15 +66,15 @@ describe('a withdrawal request whose answer was lost', () => {
   it('asks before the same request again, and sends it with the same id; other values are a new request', async () => {
     operator(new HttpFailure('timeout'));
     await expect(send()).resolves.toBe('unsure');
-    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(true);
-    expect(bank.withdrawalUnsure('700', 'Ravi', 'gpay', '9876500012')).toBe(false);
+    expect(bank.withdrawalUnsure('600', 'gpay')).toBe(true);
+    expect(bank.withdrawalUnsure('700', 'gpay')).toBe(false);
     operator(fakeJsonReply({ success: 1 }));
     await expect(send()).resolves.toBe('accepted');
     await bank.withdraw('700', context, 'Ravi', 'gpay', '9876500012');
     const [first, retry, other] = withdrawals().map(requestIdOf);
     expect(retry).toEqual(first);
     expect(other).not.toEqual(first);
-    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
+    expect(bank.withdrawalUnsure('600', 'gpay')).toBe(false);
   });
 
   it.each<[string, boolean, FakeAnswer]>([
@@ -95,18 +95,33 @@ describe('a withdrawal request whose answer was lost', () => {
     await expect(send()).resolves.toBe('unsure');
     operator(fakeJsonReply({ success: '0', msg: 'Insufficient balance' }), { '/api/home.php': home('900') });
     await expect(send()).resolves.toBe('refused');
-    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(true);
+    expect(bank.withdrawalUnsure('600', 'gpay')).toBe(true);
     operator(fakeJsonReply({ success: 1 }));
     await send();
     const [first, , third] = withdrawals().map(requestIdOf);
     expect(third).toEqual(first);
   });
 
+  it.each<[string, string, string, boolean]>([
+    ['the holder typed otherwise', 'ravi kumar', '600', true],
+    ['the holder left out', '', '600', true],
+    ['the amount written with decimals', 'Ravi', '600.00', true],
+    ['another amount', 'Ravi', '700', false],
+  ])('"Send Again" with %s is the same request', async (_name, holder, amount, same) => {
+    operator(new HttpFailure('timeout'));
+    await expect(send()).resolves.toBe('unsure');
+    expect(bank.withdrawalUnsure(amount, 'gpay')).toBe(same);
+    operator(fakeJsonReply({ success: 1 }));
+    await bank.withdraw(amount, context, holder, 'gpay', '9876500012');
+    const [first, retry] = withdrawals().map(requestIdOf);
+    expect(JSON.stringify(retry) === JSON.stringify(first)).toBe(same);
+  });
+
   it('forgets an open question at logout', async () => {
     operator(new HttpFailure('timeout'));
     await expect(send()).resolves.toBe('unsure');
     bank.reset();
-    expect(bank.withdrawalUnsure('600', 'Ravi', 'gpay', '9876500012')).toBe(false);
+    expect(bank.withdrawalUnsure('600', 'gpay')).toBe(false);
   });
 
   it("asks for the operator's wallet after a clean refusal", async () => {
