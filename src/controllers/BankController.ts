@@ -10,7 +10,7 @@ import { IfscRepository } from '../repository/IfscRepository';
 import { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import type { ReplyMap } from '../repository/network/reply';
 import { nextPage, pageOf, previousPage } from './clientPages';
-import { refreshOperatorWallet } from './operatorWallet';
+import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
 import { withdrawalKey } from './postVerdict';
 import { RequestIds } from './requestIds';
 import { checkWithdrawal, storedWallet } from './withdrawalCheck';
@@ -177,6 +177,7 @@ export class BankController extends ChangeNotifier {
     return this.whileBusy(async (current): Promise<WithdrawOutcome> => {
       let message: string;
       try {
+        moneyPostStarting();
         const reply = await this.repository.withdrawRequest(request);
         if (!current()) return 'refused';
         if (isOne(reply.success)) {

@@ -11,7 +11,7 @@ import { UnclearReplyException } from '../repository/network/outcome';
 export { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import { endsLogin } from '../repository/network/replyRules';
 import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
-import { refreshOperatorWallet } from './operatorWallet';
+import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
 import { postVerdict, type PostVerdict } from './postVerdict';
 import { RequestIds } from './requestIds';
 
@@ -142,6 +142,7 @@ export class SingleDigitController extends ChangeNotifier {
     post: (values: BetFormValues) => Promise<JsonObject>,
   ): Promise<JsonObject> {
     this.setLoading(true);
+    moneyPostStarting();
     try {
       const reply = await post({
         number: request.numbers.join(','),
