@@ -312,6 +312,18 @@ describe('bets of a request that may have gone through', () => {
     expect(asks(ids, submissionOf(bets.map(([number, points, session]) => bet(number, points, session)), '0'))).toBe(asked);
   });
 
+  it.each<[string, Partial<PostTarget>]>([
+    ['another market', { market: 'MILAN MORNING' }],
+    ['another slot', { timing: '11:00 AM-12:00 PM' }],
+    ['another mode', { comingFrom: '1' }],
+  ])('the same bets on %s neither ask nor share the id', async (_name, change) => {
+    const { ids, poster, calls } = await unsureAfter();
+    const elsewhere = { ...TARGET, ...change };
+    expect(ids.holdsUnsure(submissionItems(RECORD, FIVE_SEVEN, elsewhere))).toBe(false);
+    await postSubmission(RECORD, FIVE_SEVEN, poster, fakeLoadContext(), elsewhere, ids);
+    expect(calls[1]![1].requestId).not.toBe(calls[0]![1].requestId);
+  });
+
   it('keeps the id for the same list, gives a changed list its own, and asks no more once those bets are placed', async () => {
     const { ids, poster, calls } = await unsureAfter();
     const plusOne = submissionOf([...FIVE_SEVEN.bets, bet('3', '10', 'OPEN')], '0');

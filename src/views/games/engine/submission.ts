@@ -138,19 +138,24 @@ function refusalMessage(record: BoardRecord, reply: JsonObject): MessageRef | nu
   return record.failure.fallback;
 }
 
+/** Where a board's bets go: its mode, market and slot (the ids are kept app-wide). */
+type BetPlace = Pick<PostTarget, 'comingFrom' | 'market' | 'timing'>;
+
+const placeOf = ({ comingFrom, market, timing }: BetPlace) => [comingFrom, market, timing];
+
 /** What the values of one request are, so a retry of the same bets is known as one. */
-export function requestKey(game: string, submission: Submission): string {
-  return JSON.stringify([game, submission.numbers, submission.points, submission.sessions]);
+function requestKey(place: BetPlace, game: string, submission: Submission): string {
+  return JSON.stringify([...placeOf(place), game, submission.numbers, submission.points, submission.sessions]);
 }
 
-/** What each bet of one request is (its game, number, points and session), one key per bet. */
-function betItems(game: string, submission: Submission): string[] {
-  return submission.numbers.map((number, at) => JSON.stringify([game, number, submission.points[at], submission.sessions[at] ?? '']));
+/** What each bet of one request is (where, its game, number, points and session), one key per bet. */
+function betItems(place: BetPlace, game: string, submission: Submission): string[] {
+  return submission.numbers.map((number, at) => JSON.stringify([...placeOf(place), game, number, submission.points[at], submission.sessions[at] ?? '']));
 }
 
 /** The bets of a submission as its requests will post them, so any bet in doubt is found. */
-export function submissionItems(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>): string[] {
-  return postGroups(record, submission, target).flatMap((group) => betItems(group.game, group.submission));
+export function submissionItems(record: BoardRecord, submission: Submission, target: BetPlace & Pick<PostTarget, 'game'>): string[] {
+  return postGroups(record, submission, target).flatMap((group) => betItems(target, group.game, group.submission));
 }
 
 function postGroups(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>) {
@@ -175,8 +180,8 @@ interface GroupPost {
 
 async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
-  const key = requestKey(game, submission);
-  const items = betItems(game, submission);
+  const key = requestKey(target, game, submission);
+  const items = betItems(target, game, submission);
   // After an answer nobody could confirm, a success may repeat the answer to a post the
   // operator already took the money for.
   const retry = ids.isUnsure(key);

@@ -171,7 +171,7 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
     if (prepared.kind === 'warning') return warn(prepared.message);
     const { submission } = prepared;
     inFlight.current = true;
-    const items = submissionItems(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom });
+    const items = submissionItems(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom, market: args.market, timing: args.timing ?? null });
     // Any of the bets once more after an answer that was lost: the player decides, having been told.
     if (ids.holdsUnsure(items)) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
     confirmAndPost(submission, onPlaced);
