@@ -13,7 +13,7 @@ import { nextPage, pageOf, previousPage } from './clientPages';
 import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
 import { withdrawalKey } from './postVerdict';
 import { RequestIds } from './requestIds';
-import { checkWithdrawal, storedWallet } from './withdrawalCheck';
+import { checkWithdrawal, storedWallet, withdrawalRows } from './withdrawalCheck';
 
 /** A payout mode as the operator names it. */
 export type WithdrawMode = 'paytm' | 'gpay' | 'phonepe' | 'bank';
@@ -175,6 +175,10 @@ export class BankController extends ChangeNotifier {
     };
     const walletBefore = storedWallet();
     return this.whileBusy(async (current): Promise<WithdrawOutcome> => {
+      // What the history held before, to tell a new row from an equal earlier one should the
+      // answer be lost (withdrawals are rare; the request goes out even when this fails).
+      const rowsBefore = await withdrawalRows(this.repository);
+      if (!current()) return 'refused';
       let message: string;
       try {
         moneyPostStarting();
@@ -192,7 +196,7 @@ export class BankController extends ChangeNotifier {
         // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
         if (!outcomeUnknown(error)) return this.refused(context, key, message, endsOnRefusal && !failedInTransit(error));
       }
-      const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore);
+      const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore, rowsBefore);
       if (!current()) return 'refused';
       if (verdict === 'stored') {
         this.requestIds.settle(key);
