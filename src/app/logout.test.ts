@@ -4,6 +4,7 @@ import { ChatController } from '../controllers/ChatController';
 import { GamesHistoryController } from '../controllers/GamesHistoryController';
 import { fakeLoadContext } from '../controllers/fakeLoadContext';
 import { LanguageController } from '../controllers/LanguageController';
+import { SingleDigitController } from '../controllers/SingleDigitController';
 import { openDialogs, showDialog } from '../core/widgets/dialog/dialogHost';
 import { AutoDeposits } from '../models/AddFundHistoryModel';
 import { ChatMessage } from '../models/chatMessage';
@@ -34,6 +35,9 @@ describe('logout', () => {
     await history.loadAllGamesHistory(fakeLoadContext());
     expect(history.gamesHistory).toHaveLength(1);
     await registry.get(LanguageController).changeLanguage('hi');
+    const bets = registry.get(SingleDigitController).requestIds;
+    bets.idFor('five');
+    bets.markUnsure('five', ['5']);
 
     await logout(registry, navigator);
 
@@ -41,6 +45,7 @@ describe('logout', () => {
     expect(HiveRepository.getSession()).toBeNull();
     expect([bank.holder, bank.allDeposits, bank.hasBankDetails]).toEqual([null, [], false]);
     expect(history.gamesHistory).toEqual([]);
+    expect(bets.holdsUnsure(['5'])).toBe(false);
     expect(registry.get(LanguageController).locale).toBe('hi');
     expect(registry.has(ChatController)).toBe(false);
     expect(go.mock.calls).toEqual([['login']]);

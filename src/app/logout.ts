@@ -17,6 +17,7 @@ const PLAYER_DATA_CONTROLLERS: readonly string[] = [
   'ChatController',
   'BankController',
   'GamesHistoryController',
+  'SingleDigitController',
 ];
 
 /**

@@ -167,6 +167,10 @@ describe('withdrawal settings', () => {
 });
 
 describe('withdrawal requests', () => {
+  /** The withdrawal's answers, after a history read before it that fails (the request goes out all the same). */
+  const answerRequest = (...answers: FakeAnswer[]) => device.http.enqueue(new HttpFailure('connection', 'down', true), ...answers);
+  const sentRequest = () => device.http.requests.find((request) => request.url.endsWith('/api/withdraw_request.php'));
+
   it('refuses the bank mode without saved details, before any request', async () => {
     await expect(bank.withdraw('500', context, 'Ravi', 'bank', null)).resolves.toBe('refused');
     expect(device.http.requests).toEqual([]);
@@ -175,9 +179,9 @@ describe('withdrawal requests', () => {
 
   it('sends the saved account for the bank mode, its holder even when empty', async () => {
     await withDetails();
-    device.http.enqueue(fakeJsonReply({ success: '1' }));
+    answerRequest(fakeJsonReply({ success: '1' }));
     await expect(bank.withdraw('500', context, '', 'bank', null)).resolves.toBe('accepted');
-    expect(fields(device.http.requests[0])).toEqual([
+    expect(fields(sentRequest())).toEqual([
       ['mobile', '9876543210'],
       ['session', SESSION],
       ['amount', '500'],
@@ -193,9 +197,9 @@ describe('withdrawal requests', () => {
     ['with a holder', 'Ravi', [['payment_number', '9876500012'], ['holder', 'Ravi']]],
     ['without a holder', '', [['payment_number', '9876500012']]],
   ])('sends a payment app request %s', async (_, holder, payout) => {
-    device.http.enqueue(fakeJsonReply({ success: 1 }));
+    answerRequest(fakeJsonReply({ success: 1 }));
     await expect(bank.withdraw('1000', context, holder, 'gpay', '9876500012')).resolves.toBe('accepted');
-    expect(fields(device.http.requests[0]).slice(0, -1)).toEqual([['mobile', '9876543210'], ['session', SESSION], ['amount', '1000'], ['mode', 'gpay'], ...payout]);
+    expect(fields(sentRequest()).slice(0, -1)).toEqual([['mobile', '9876543210'], ['session', SESSION], ['amount', '1000'], ['mode', 'gpay'], ...payout]);
     expect(context.bars).toEqual([]);
   });
 
@@ -204,14 +208,14 @@ describe('withdrawal requests', () => {
     ['its message', { success: '0', msg: 'Withdrawals are closed now' }, 'Withdrawals are closed now'],
     ['success 0', { success: 0 }, 'Failed to place withdraw request'],
   ])('shows a refusal: %s', async (_, reply, message) => {
-    device.http.enqueue(fakeJsonReply(reply));
+    answerRequest(fakeJsonReply(reply));
     await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe('refused');
     expect(bars()).toEqual([[message, 'info']]);
     expect(bank.isLoading).toBe(false);
   });
 
   it('shows a transport failure from before the request left', async () => {
-    device.http.enqueue(new HttpFailure('connection', 'refused', true));
+    answerRequest(new HttpFailure('connection', 'refused', true));
     await expect(bank.withdraw('500', context, 'Ravi', 'paytm', '9876500010')).resolves.toBe('refused');
     expect(bars()).toEqual([['Connection error. Please check your internet.', 'info']]);
   });

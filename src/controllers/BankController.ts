@@ -7,12 +7,13 @@ import type { WithdrawRequests } from '../models/WithdrawHistoryModel';
 import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
-import { outcomeUnknown } from '../repository/network/outcome';
+import { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import type { ReplyMap } from '../repository/network/reply';
 import { nextPage, pageOf, previousPage } from './clientPages';
-import { refreshOperatorWallet } from './operatorWallet';
+import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
+import { withdrawalKey } from './postVerdict';
 import { RequestIds } from './requestIds';
-import { checkWithdrawal, storedWallet } from './withdrawalCheck';
+import { checkWithdrawal, storedWallet, withdrawalRows } from './withdrawalCheck';
 
 /** A payout mode as the operator names it. */
 export type WithdrawMode = 'paytm' | 'gpay' | 'phonepe' | 'bank';
@@ -143,8 +144,8 @@ export class BankController extends ChangeNotifier {
   }
 
   /** Whether the last request of these values lost its answer and the operator could not tell. */
-  withdrawalUnsure(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): boolean {
-    return this.requestIds.isUnsure(this.withdrawalKey(amount, holder, mode, paymentNumber));
+  withdrawalUnsure(amount: string, mode: WithdrawMode): boolean {
+    return this.requestIds.isUnsure(withdrawalKey(amount, mode));
   }
 
   /**
@@ -159,7 +160,10 @@ export class BankController extends ChangeNotifier {
       show(context, NO_BANK_DETAILS);
       return 'refused';
     }
-    const key = this.withdrawalKey(amount, holder, mode, paymentNumber);
+    // The amount and the mode make the request: the payout details are typed afresh each time.
+    const key = withdrawalKey(amount, mode);
+    // A refusal of a retry says nothing of the earlier request that may have gone through.
+    const endsOnRefusal = !this.requestIds.isUnsure(key);
     const request = {
       accountNumber: isBank ? this.accountNumber : null,
       ifsc: isBank ? this.ifsc : null,
@@ -171,8 +175,13 @@ export class BankController extends ChangeNotifier {
     };
     const walletBefore = storedWallet();
     return this.whileBusy(async (current): Promise<WithdrawOutcome> => {
+      // What the history held before, to tell a new row from an equal earlier one should the
+      // answer be lost (withdrawals are rare; the request goes out even when this fails).
+      const rowsBefore = await withdrawalRows(this.repository);
+      if (!current()) return 'refused';
       let message: string;
       try {
+        moneyPostStarting();
         const reply = await this.repository.withdrawRequest(request);
         if (!current()) return 'refused';
         if (isOne(reply.success)) {
@@ -180,38 +189,34 @@ export class BankController extends ChangeNotifier {
           return 'accepted';
         }
         message = messageOf(reply) ?? WITHDRAW_FAILED;
-        if (isRefusal(reply.success)) return this.refused(context, key, message);
+        if (isRefusal(reply.success)) return this.refused(context, key, message, endsOnRefusal);
       } catch (error) {
         if (!current()) return 'refused';
         message = failureText(error);
-        if (!outcomeUnknown(error)) return this.refused(context, key, message);
+        // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
+        if (!outcomeUnknown(error)) return this.refused(context, key, message, endsOnRefusal && !failedInTransit(error));
       }
-      const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore);
+      const verdict = await checkWithdrawal(this.repository, amount, mode, walletBefore, rowsBefore);
       if (!current()) return 'refused';
       if (verdict === 'stored') {
         this.requestIds.settle(key);
         return 'accepted';
       }
       if (verdict === 'unknown') {
-        this.requestIds.markUnsure(key);
+        this.requestIds.markUnsure(key, [key]);
         return 'unsure';
       }
-      this.requestIds.markNotStored(key);
       show(context, message);
       return 'refused';
     });
   }
 
-  /** A clean refusal: shown, the request over, and the operator's wallet asked for. */
-  private refused(context: LoadContext, key: string, message: string): WithdrawOutcome {
-    this.requestIds.settle(key);
+  /** A refusal: shown, the request over when the operator answered it, and the operator's wallet asked for. */
+  private refused(context: LoadContext, key: string, message: string, answered: boolean): WithdrawOutcome {
+    if (answered) this.requestIds.settle(key);
     show(context, message);
     void refreshOperatorWallet();
     return 'refused';
-  }
-
-  private withdrawalKey(amount: string, holder: string, mode: WithdrawMode, paymentNumber: string | null): string {
-    return JSON.stringify([amount, holder, mode, paymentNumber, mode === 'bank' ? [this.accountNumber, this.ifsc] : null]);
   }
 
   /**

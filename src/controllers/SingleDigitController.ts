@@ -8,11 +8,12 @@ import { BetRepository } from '../repository/BetRepository';
 import { UnclearReplyException } from '../repository/network/outcome';
 
 /** Whether a failed bet post may still have been stored by the operator. */
-export { outcomeUnknown } from '../repository/network/outcome';
+export { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
 import { endsLogin } from '../repository/network/replyRules';
 import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
-import { refreshOperatorWallet } from './operatorWallet';
+import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
 import { postVerdict, type PostVerdict } from './postVerdict';
+import { RequestIds } from './requestIds';
 
 /** One post of a board's bets: parallel lists in bet order. Each call reads what its endpoint takes. */
 export interface BetRequest {
@@ -50,8 +51,19 @@ export class SingleDigitController extends ChangeNotifier {
   /** Busy from the start of a submit until its reply or failure is handled. */
   isLoading = false;
 
+  /**
+   * The bet requests' ids and the ones that may have gone through, kept for as long as the app
+   * runs: a board closed while its answer was checked and opened again still asks first.
+   */
+  readonly requestIds = new RequestIds();
+
   constructor(readonly repository: BetRepository = BetRepository.instance) {
     super();
+  }
+
+  /** Logout: the next player's bets are requests of their own. */
+  reset(): void {
+    this.requestIds.clear();
   }
 
   /** The stored minimum bid as a whole number; 5 when it is not one (empty included). */
@@ -130,6 +142,7 @@ export class SingleDigitController extends ChangeNotifier {
     post: (values: BetFormValues) => Promise<JsonObject>,
   ): Promise<JsonObject> {
     this.setLoading(true);
+    moneyPostStarting();
     try {
       const reply = await post({
         number: request.numbers.join(','),

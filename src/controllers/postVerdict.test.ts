@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betKey, postVerdict, withdrawalKey, type PostEvidence } from './postVerdict';
+import { betKey, newRowsVerdict, postVerdict, withdrawalKey, type HistoryRow, type NewRowsEvidence, type PostEvidence } from './postVerdict';
 
 const five = betKey('KALYAN', 'single', '5', '10', 'OPEN');
 const seven = betKey('KALYAN', 'single', '7', '20', 'OPEN');
@@ -27,6 +27,27 @@ describe('whether a post with a lost answer was stored', () => {
     ['fractions of a rupee compare by the paisa', { walletBefore: 100.1, walletNow: 70.1, history: [five, seven] }, 'stored'],
   ])('%s', (_name, change, verdict) => {
     expect(postVerdict(evidence(change))).toBe(verdict);
+  });
+});
+
+describe('whether a withdrawal with a lost answer was stored, from the rows new since a read before it', () => {
+  const request = withdrawalKey('600', 'gpay');
+  const row = (id: string | null, amount = '600', mode = 'gpay'): HistoryRow => ({ id, key: withdrawalKey(amount, mode) });
+  const earlier = [row('7'), row('6', '500', 'bank')];
+  const rows = (change: Partial<NewRowsEvidence>): NewRowsEvidence => ({ posted: request, before: earlier, after: earlier, walletBefore: 1500, walletNow: 1500, ...change });
+
+  it.each<[string, Partial<NewRowsEvidence>, string]>([
+    ['a new row of that amount and mode, the wallet unmoved (lowered at payout)', { after: [row('8'), ...earlier] }, 'stored'],
+    ['a new row, the wallet lowered too', { after: [row('8'), ...earlier], walletNow: 900 }, 'stored'],
+    ['a new row while the wallet could not be read', { after: [row('8'), ...earlier], walletNow: null }, 'stored'],
+    ['an equal row from before is not taken for the new one', {}, 'notStored'],
+    ['no new row but the wallet moved', { walletNow: 900 }, 'unknown'],
+    ['no new row and the wallet unread', { walletNow: null }, 'unknown'],
+    ['only a new row of another amount', { after: [row('8', '700'), ...earlier] }, 'unknown'],
+    ['rows without ids: one more equal row is new', { before: [row(null)], after: [row(null), row(null)] }, 'stored'],
+    ['rows without ids: as many equal rows as before', { before: [row(null)], after: [row(null)] }, 'notStored'],
+  ])('%s', (_name, change, verdict) => {
+    expect(newRowsVerdict(rows(change))).toBe(verdict);
   });
 });
 

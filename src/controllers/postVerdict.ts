@@ -43,6 +43,46 @@ export function postVerdict({ posted, history, walletBefore, walletNow, total }:
   return 'unknown';
 }
 
+/** A row of a history: its own id where the operator gives one, and what it is. */
+export interface HistoryRow {
+  readonly id: string | null;
+  readonly key: string;
+}
+
+export interface NewRowsEvidence {
+  /** The request's key. */
+  readonly posted: string;
+  /** The history read just before the post, and again now. */
+  readonly before: readonly HistoryRow[];
+  readonly after: readonly HistoryRow[];
+  /** The device's wallet when it posted, and the operator's now (null when it could not be read). */
+  readonly walletBefore: number;
+  readonly walletNow: number | null;
+}
+
+/** The rows of `after` that `before` did not hold (by id, else by what they are, counted). */
+function newRows(before: readonly HistoryRow[], after: readonly HistoryRow[]): HistoryRow[] {
+  const identity = (row: HistoryRow) => (row.id === null ? `key:${row.key}` : `id:${row.id}`);
+  const held = counts(before.map(identity));
+  return after.filter((row) => {
+    const left = held.get(identity(row)) ?? 0;
+    held.set(identity(row), left - 1);
+    return left <= 0;
+  });
+}
+
+/**
+ * With the history read before the post (an operator may lower the wallet only when it pays
+ * out, so an unmoved wallet alone proves nothing): a new row of the request says it was stored;
+ * no new row and an unmoved wallet say it was not.
+ */
+export function newRowsVerdict({ posted, before, after, walletBefore, walletNow }: NewRowsEvidence): PostVerdict {
+  const added = newRows(before, after);
+  if (added.some((row) => row.key === posted)) return 'stored';
+  if (added.length === 0 && walletNow !== null && cents(walletNow) === cents(walletBefore)) return 'notStored';
+  return 'unknown';
+}
+
 /** A number as the operator may write it ("050", "50.00"), else the text itself. */
 const amountKey = (text: string) => {
   const trimmed = text.trim();

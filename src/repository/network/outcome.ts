@@ -11,3 +11,11 @@ export class UnclearReplyException extends PlainException {}
 export function outcomeUnknown(error: unknown): boolean {
   return error instanceof UnclearReplyException || (error instanceof ApiException && error.outcomeUnknown);
 }
+
+/**
+ * Whether a request failed on its way (no answer of the operator's own came back, even one the
+ * client took for never sent): a retry of it is the same request.
+ */
+export function failedInTransit(error: unknown): boolean {
+  return error instanceof ApiException || error instanceof UnclearReplyException;
+}

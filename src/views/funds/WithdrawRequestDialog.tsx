@@ -100,7 +100,7 @@ export function WithdrawRequestDialog({ amount, onSending, onAddBankDetails, onO
     const paymentNumber = mode === 'bank' ? null : number.trim();
     const send = () => onSending(bank.withdraw(amount, context, holder.trim(), mode!, paymentNumber));
     // The same request once more after an answer that was lost: the player decides, having been told.
-    if (bank.withdrawalUnsure(amount, holder.trim(), mode!, paymentNumber)) return void showWithdrawalMayHaveGoneThrough(l10n, onOpenHistory, send);
+    if (bank.withdrawalUnsure(amount, mode!)) return void showWithdrawalMayHaveGoneThrough(l10n, onOpenHistory, send);
     send();
   };
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
+import { boardControllers, closeBoard, renderBoard, setUpBoardPlayer } from '../../test/boardHarness';
 import { deferred } from '../../core/utils/deferred';
 import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
-import { openDialogs } from '../../core/widgets/dialog/dialogHost';
+import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../../platform/http/fake';
 import { HiveRepository } from '../../repository/HiveRepository';
@@ -21,9 +21,9 @@ beforeEach(async () => {
 
 afterEach(closeBoard);
 
-function openBoard(isOpen = '1') {
+function openBoard(isOpen = '1', registry = boardControllers()) {
   const open = isOpen === '1' ? '1' : '0';
-  return renderBoard(<SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />);
+  return renderBoard(<SingleDigitView market="KALYAN" game="single" timing={null} openAvailable={open} isOpen={isOpen} comingFrom="0" />, registry);
 }
 
 function addBet(digit: string, points: string) {
@@ -88,5 +88,32 @@ describe('SingleDigitView special mode', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(bars).toEqual([['Minimum bet amount is 10 for each digit', FlushbarType.warning]]);
     expect([openDialogs(), device.http.requests]).toEqual([[], []]);
+  });
+});
+
+describe('SingleDigitView left while a lost answer is checked', () => {
+  it('still says the bet may have gone through, and the board opened again asks before posting it', async () => {
+    const home = deferred<FakeAnswer>();
+    device.http.handler = ({ url }) => {
+      if (url.endsWith('/api/home.php')) return home.promise;
+      return fakeJsonReply({}, 500);
+    };
+    const registry = boardControllers();
+    const { unmount } = openBoard('1', registry);
+    addBet('5', '10');
+    submitAndConfirm();
+    await vi.waitFor(() => expect(device.http.requests.some(({ url }) => url.endsWith('/api/home.php'))).toBe(true));
+    unmount();
+    await act(async () => home.resolve(fakeJsonReply({ session: 'sess', active: '1', wallet: '100' })));
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1));
+    act(() => closeAllDialogs());
+
+    openBoard('1', registry);
+    addBet('5', '10');
+    const posts = device.http.requests.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(within(screen.getByRole('alertdialog')).getByText('Your bet may have gone through')).toBeTruthy();
+    expect(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Submit Again' })).toBeTruthy();
+    expect(device.http.requests).toHaveLength(posts);
   });
 });

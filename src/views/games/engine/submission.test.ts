@@ -12,9 +12,11 @@ import { SILENT, check, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
 import { PlainException } from '../../../core/utils/PlainException';
 import { ApiException } from '../../../repository/network/ApiException';
+import { toApiException } from '../../../repository/network/failures';
+import { HttpFailure } from '../../../platform/http/types';
 import { UnclearReplyException } from '../../../repository/network/outcome';
 import type { MessageRef } from './messages';
-import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
+import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
 
 beforeEach(() => setPlatform(createFakePlatform()));
 
@@ -249,6 +251,9 @@ describe('request ids', () => {
   it.each<[string, JsonObject | Error, PostVerdict | null, boolean]>([
     ['after a clean success the same bets are a new request', { success: '1' }, null, false],
     ['after a clean refusal the same bets are a new request', { success: '0' }, null, false],
+    ["after a refusal in the reply's error the same bets are a new request", new PlainException('Market closed'), null, false],
+    ['a failure classed never sent is retried as the same request', toApiException(new HttpFailure('connection', 'refused', true), false), null, true],
+    ['a refusing status is retried as the same request', new ApiException('Something went wrong'), null, true],
     ['a lost answer found stored ends the request', new ApiException('Request timeout', true), 'stored', false],
     ['a lost answer found not stored is retried as the same request', new ApiException('Request timeout', true), 'notStored', true],
     ['a lost answer nobody can tell is retried as the same request', new ApiException('Request timeout', true), 'unknown', true],
@@ -281,6 +286,75 @@ describe('request ids', () => {
     await postSubmission(RECORD, SUBMISSION, poster, fakeLoadContext(), TARGET, ids);
     await postSubmission(RECORD, submissionOf([bet('3', '10', 'OPEN')], '0'), poster, fakeLoadContext(), TARGET, ids);
     expect(new Set(idsOf(calls)).size).toBe(2);
+  });
+});
+
+describe('bets of a request that may have gone through', () => {
+  const FIVE_SEVEN = submissionOf([bet('5', '10', 'OPEN'), bet('7', '20', 'OPEN')], '0');
+  const unsureAfter = async () => {
+    const fake = fakePoster(new ApiException('Internal server error', true), { success: '1' });
+    fake.verdicts.push('unknown');
+    const ids = new RequestIds();
+    expect((await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids)).kind).toBe('unsure');
+    return { ...fake, ids };
+  };
+  const asks = (ids: RequestIds, submission: Submission) => ids.holdsUnsure(submissionItems(RECORD, submission, TARGET));
+
+  it.each<[string, boolean, [string, string, string][]]>([
+    ['the same list', true, [['5', '10', 'OPEN'], ['7', '20', 'OPEN']]],
+    ['the kept list plus one more', true, [['5', '10', 'OPEN'], ['7', '20', 'OPEN'], ['3', '10', 'OPEN']]],
+    ['one of the kept bets alone', true, [['7', '20', 'OPEN']]],
+    ['one of them with other points', false, [['5', '20', 'OPEN']]],
+    ['one of them in the other session', false, [['5', '10', 'CLOSE']]],
+    ['other bets only', false, [['3', '10', 'OPEN']]],
+  ])('a Submit of %s asks first: %s', async (_name, asked, bets) => {
+    const { ids } = await unsureAfter();
+    expect(asks(ids, submissionOf(bets.map(([number, points, session]) => bet(number, points, session)), '0'))).toBe(asked);
+  });
+
+  it.each<[string, Partial<PostTarget>]>([
+    ['another market', { market: 'MILAN MORNING' }],
+    ['another slot', { timing: '11:00 AM-12:00 PM' }],
+    ['another mode', { comingFrom: '1' }],
+  ])('the same bets on %s neither ask nor share the id', async (_name, change) => {
+    const { ids, poster, calls } = await unsureAfter();
+    const elsewhere = { ...TARGET, ...change };
+    expect(ids.holdsUnsure(submissionItems(RECORD, FIVE_SEVEN, elsewhere))).toBe(false);
+    await postSubmission(RECORD, FIVE_SEVEN, poster, fakeLoadContext(), elsewhere, ids);
+    expect(calls[1]![1].requestId).not.toBe(calls[0]![1].requestId);
+  });
+
+  it('keeps the id for the same list, gives a changed list its own, and asks no more once those bets are placed', async () => {
+    const { ids, poster, calls } = await unsureAfter();
+    const plusOne = submissionOf([...FIVE_SEVEN.bets, bet('3', '10', 'OPEN')], '0');
+    await postSubmission(RECORD, plusOne, poster, fakeLoadContext(), TARGET, ids);
+    expect(calls[1]![1].requestId).not.toBe(calls[0]![1].requestId);
+    expect(asks(ids, FIVE_SEVEN)).toBe(false);
+  });
+
+  it.each<[string, boolean, JsonObject | Error, PostVerdict | null]>([
+    ['refused cleanly', true, { success: '0', msg: 'Insufficient balance' }, null],
+    ["refused in the reply's error", true, new PlainException('Insufficient balance'), null],
+    ['lost again and found not stored', true, new ApiException('Request timeout', true), 'notStored'],
+    ['placed', false, { success: '1' }, null],
+    ['lost again and found stored', false, new ApiException('Request timeout', true), 'stored'],
+  ])('after "Submit Again" %s, the next Submit still asks and keeps the id: %s', async (_name, still, answer, verdict) => {
+    const fake = fakePoster(new ApiException('Internal server error', true), answer, { success: '1' });
+    fake.verdicts.push('unknown');
+    if (verdict) fake.verdicts.push(verdict);
+    const ids = new RequestIds();
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    expect(asks(ids, FIVE_SEVEN)).toBe(still);
+    await postSubmission(RECORD, FIVE_SEVEN, fake.poster, fakeLoadContext(), TARGET, ids);
+    const [first, , third] = fake.calls.map(([, request]) => request.requestId);
+    expect(third === first).toBe(still);
+  });
+
+  it('sends the same list again under its first id', async () => {
+    const { ids, poster, calls } = await unsureAfter();
+    await postSubmission(RECORD, FIVE_SEVEN, poster, fakeLoadContext(), TARGET, ids);
+    expect(calls[1]![1].requestId).toBe(calls[0]![1].requestId);
   });
 });
 

@@ -10,7 +10,7 @@
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
-import { outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
+import { failedInTransit, outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
 import type { PostVerdict } from '../../../controllers/postVerdict';
 import type { RequestIds } from '../../../controllers/requestIds';
 import { failureText } from '../../../core/utils/PlainException';
@@ -138,14 +138,24 @@ function refusalMessage(record: BoardRecord, reply: JsonObject): MessageRef | nu
   return record.failure.fallback;
 }
 
+/** Where a board's bets go: its mode, market and slot (the ids are kept app-wide). */
+type BetPlace = Pick<PostTarget, 'comingFrom' | 'market' | 'timing'>;
+
+const placeOf = ({ comingFrom, market, timing }: BetPlace) => [comingFrom, market, timing];
+
 /** What the values of one request are, so a retry of the same bets is known as one. */
-export function requestKey(game: string, submission: Submission): string {
-  return JSON.stringify([game, submission.numbers, submission.points, submission.sessions]);
+function requestKey(place: BetPlace, game: string, submission: Submission): string {
+  return JSON.stringify([...placeOf(place), game, submission.numbers, submission.points, submission.sessions]);
 }
 
-/** The keys of a submission's requests, one per group. */
-export function submissionKeys(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>): string[] {
-  return postGroups(record, submission, target).map((group) => requestKey(group.game, group.submission));
+/** What each bet of one request is (where, its game, number, points and session), one key per bet. */
+function betItems(place: BetPlace, game: string, submission: Submission): string[] {
+  return submission.numbers.map((number, at) => JSON.stringify([...placeOf(place), game, number, submission.points[at], submission.sessions[at] ?? '']));
+}
+
+/** The bets of a submission as its requests will post them, so any bet in doubt is found. */
+export function submissionItems(record: BoardRecord, submission: Submission, target: BetPlace & Pick<PostTarget, 'game'>): string[] {
+  return postGroups(record, submission, target).flatMap((group) => betItems(target, group.game, group.submission));
 }
 
 function postGroups(record: BoardRecord, submission: Submission, target: Pick<PostTarget, 'game' | 'comingFrom'>) {
@@ -170,10 +180,15 @@ interface GroupPost {
 
 async function postGroup({ record, poster, context, target, ids, walletBefore }: GroupPost, game: string, submission: Submission): Promise<GroupOutcome> {
   const call = submitCall(record.dispatch, target.comingFrom);
-  const key = requestKey(game, submission);
+  const key = requestKey(target, game, submission);
+  const items = betItems(target, game, submission);
   // After an answer nobody could confirm, a success may repeat the answer to a post the
   // operator already took the money for.
   const retry = ids.isUnsure(key);
+  // A refusal ends the request, unless an earlier post of it may have gone through.
+  const refusedCleanly = () => {
+    if (!retry) ids.settle(key);
+  };
   const request: BetRequest = {
     points: submission.points,
     market: target.market,
@@ -188,35 +203,35 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
   try {
     const reply = await poster[call](context, request);
     if (isPlaced(record, reply)) {
-      ids.settle(key);
+      ids.settle(key, items);
       return { kind: 'placed', clean: !retry, walletFresh: false };
     }
     message = refusalMessage(record, reply);
     if (isRefusal(reply)) {
-      ids.settle(key);
+      refusedCleanly();
       return { kind: 'refused', message, walletFresh: false };
     }
   } catch (error) {
     message = record.failure.showRaised ? fixed(failureText(error)) : null;
     if (!outcomeUnknown(error)) {
-      ids.settle(key);
+      // Only the operator's own answer ends the request: a retry after a failed exchange is the same one.
+      if (!failedInTransit(error)) refusedCleanly();
       return { kind: 'refused', message, walletFresh: false };
     }
   }
-  return checked(await poster.checkPosted(call, request, walletBefore), key, ids, message);
+  return checked(await poster.checkPosted(call, request, walletBefore), { key, items }, ids, message);
 }
 
 /** A lost answer, as the operator's wallet and history tell it (the check stored that wallet). */
-function checked(verdict: PostVerdict, key: string, ids: RequestIds, message: MessageRef | null): GroupOutcome {
+function checked(verdict: PostVerdict, { key, items }: { key: string; items: string[] }, ids: RequestIds, message: MessageRef | null): GroupOutcome {
   switch (verdict) {
     case 'stored':
-      ids.settle(key);
+      ids.settle(key, items);
       return { kind: 'placed', clean: false, walletFresh: true };
     case 'notStored':
-      ids.markNotStored(key);
       return { kind: 'refused', message, walletFresh: true };
     case 'unknown':
-      ids.markUnsure(key);
+      ids.markUnsure(key, items);
       return { kind: 'unsure', walletFresh: false };
   }
 }

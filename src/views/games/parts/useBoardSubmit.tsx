@@ -9,16 +9,17 @@
  *     setBets((list) => withoutPosted(list, posted.bets)))} />
  *
  * A second tap while a confirmation is open or a post runs sends nothing. After the post the
- * board is touched only while it is still shown; the stored wallet is lowered even when it is not.
+ * board is touched only while it is still shown; the stored wallet is lowered even when it is not,
+ * and the bets that may have gone through are said so even then.
  * When the operator cannot say whether a post whose answer was lost stored the bets, a dialog
- * says they may have gone through and offers My Bids; a later Submit of the same bets asks
- * once more before it posts them (with the same request id, so the operator can tell).
+ * says they may have gone through and offers My Bids; a later Submit holding any of those bets
+ * asks once more before it posts (the same bets again keep their request id, so the operator
+ * can tell).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../../core/hooks/controllerRegistry';
 import { useStoredValue } from '../../../core/hooks/useStoredValue';
 import { useNavigator } from '../../../core/widgets/navigation';
-import { RequestIds } from '../../../controllers/requestIds';
 import { SingleDigitController } from '../../../controllers/SingleDigitController';
 import { money, walletValue } from '../../../core/utils/betPoints';
 import { BetConfirmationDialog, SuccessDialog } from '../../../core/widgets/dialog/BetDialogs';
@@ -31,7 +32,7 @@ import type { BoardRecord } from '../engine/boardRecord';
 import { BELOW_MINIMUM, type Collected } from '../engine/fieldBets';
 import { messageText, type MessageRef } from '../engine/messages';
 import { isMainMarket } from '../engine/modes';
-import { postSubmission, prepareSubmit, submissionKeys, type Submission } from '../engine/submission';
+import { postSubmission, prepareSubmit, submissionItems, type Submission } from '../engine/submission';
 import { todayText } from '../engine/today';
 
 /** The route values a board posts with. */
@@ -61,7 +62,7 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
   const context = useLoadContext();
   const navigator = useNavigator();
   const l10n = useL10n();
-  const [ids] = useState(() => new RequestIds());
+  const ids = controller.requestIds;
   const walletAtBuild = walletValue(useStoredValue('wallet'));
   const minimum = controller.minBetAmount;
   const isMain = isMainMarket(args.comingFrom);
@@ -93,6 +94,13 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
         },
         ids,
       );
+      if (outcome.kind === 'unsure') {
+        if (context.mounted && outcome.placed) onPlaced(outcome.placed);
+        // The dialog host outlives the board: a player who left meanwhile is still told (a
+        // player who logged out is not: the next one's screen is not theirs).
+        if (HiveRepository.getIsLoggedIn()) showMayHaveGoneThrough();
+        return;
+      }
       if (!context.mounted) return;
       if (outcome.kind === 'placed') {
         onPlaced(submission);
@@ -103,7 +111,6 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
       }
       // The groups placed before a refused one leave the list before the failure shows.
       if (outcome.placed) onPlaced(outcome.placed);
-      if (outcome.kind === 'unsure') return void showMayHaveGoneThrough();
       if (outcome.message) context.showBar(text(outcome.message), null, record.failure.bar);
     } finally {
       inFlight.current = false;
@@ -164,9 +171,9 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
     if (prepared.kind === 'warning') return warn(prepared.message);
     const { submission } = prepared;
     inFlight.current = true;
-    const keys = submissionKeys(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom });
-    // The same bets once more after an answer that was lost: the player decides, having been told.
-    if (keys.some((key) => ids.isUnsure(key))) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
+    const items = submissionItems(record, submission, { game: args.game ?? '', comingFrom: args.comingFrom, market: args.market, timing: args.timing ?? null });
+    // Any of the bets once more after an answer that was lost: the player decides, having been told.
+    if (ids.holdsUnsure(items)) return showMayHaveGoneThrough(() => confirmAndPost(submission, onPlaced));
     confirmAndPost(submission, onPlaced);
   };
 
