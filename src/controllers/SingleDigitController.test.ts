@@ -27,6 +27,7 @@ const REQUEST: BetRequest = {
   session: 'CLOSE',
   sessions: ['OPEN', 'CLOSE', 'CLOSE'],
   requestId: 'req-1',
+  refusalText: 'msg',
 };
 
 const fieldsOf = (request: HttpRequest) =>
@@ -70,7 +71,7 @@ describe('SingleDigitController posts', () => {
   });
 });
 
-/** What the board gets: the reply, or the failure as shown, with the dialog and the store. */
+/** What the board gets: what the reply says, or the failure as shown, with the dialog and the store. */
 type Outcome = { returned: unknown } | { fails: string; dialog: boolean; cleared: boolean };
 const expired = { fails: 'Exception: Session expired. Please login again.', dialog: true, cleared: true };
 const disabled = { fails: 'Exception: Your account has been disabled.', dialog: true, cleared: true };
@@ -78,12 +79,10 @@ const invalid = { fails: 'Exception: Invalid response format', dialog: false, cl
 
 describe('SingleDigitController replies', () => {
   const cases: [string, FakeAnswer, Outcome][] = [
-    ['success "1"', fakeJsonReply({ success: '1', msg: 'Placed' }), { returned: { success: '1', msg: 'Placed' } }],
-    ...[1, '0', false].map((success): [string, FakeAnswer, Outcome] => [
-      `success ${JSON.stringify(success)} goes back to the board`,
-      fakeJsonReply({ success, msg: 'Closed' }),
-      { returned: { success, msg: 'Closed' } },
-    ]),
+    ['success "1"', fakeJsonReply({ success: '1', msg: 'Placed' }), { returned: { kind: 'placed' } }],
+    ...([[1, { kind: 'placed' }], ['0', { kind: 'refused', message: 'Closed' }], [false, { kind: 'refused', message: 'Closed' }]] as const).map(
+      ([success, returned]): [string, FakeAnswer, Outcome] => [`success ${JSON.stringify(success)} goes back to the board`, fakeJsonReply({ success, msg: 'Closed' }), { returned }],
+    ),
     ['success "1" with a msg naming the Session', fakeJsonReply({ success: '1', msg: 'Session ended' }), expired],
     ['session_expired true', fakeJsonReply({ session_expired: true, success: '1' }), expired],
     ['session_expired as text is not expiry', fakeJsonReply({ session_expired: 'true' }), invalid],

@@ -1,14 +1,14 @@
 import { money, totalPoints, walletValue } from '../core/utils/betPoints';
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import type { LoadContext } from '../core/utils/LoadContext';
-import { PlainException, failureText } from '../core/utils/PlainException';
-import { textForm, type JsonObject } from '../models/jsonValues';
+import { failureText } from '../core/utils/PlainException';
 import type { BetFormValues } from '../repository/betForms';
+import type { BetReply, RefusalText } from '../repository/betReplies';
 import { BetRepository } from '../repository/BetRepository';
-import { UnclearReplyException } from '../repository/network/outcome';
 
 /** Whether a failed bet post may still have been stored by the operator. */
 export { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
+export type { BetReply, RefusalText } from '../repository/betReplies';
 import { endsLogin } from '../repository/network/replyRules';
 import { historyBetKeys, postedBetKeys, type BetCall } from './betHistoryKeys';
 import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
@@ -29,20 +29,17 @@ export interface BetRequest {
   readonly sessions: readonly string[];
   /** The request's id, the same on every retry of it. */
   readonly requestId: string;
+  /** Which of a refused reply's texts the board shows. */
+  readonly refusalText: RefusalText;
 }
-
-export const BetReplyText = {
-  unknownError: 'Unknown error',
-  invalidFormat: 'Invalid response format',
-} as const;
 
 const MIN_BID_FALLBACK = 5;
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
 /**
  * The bet path of every board: joins the bets into the form's values, posts them through
- * `BetRepository`, gives a reply with `success` back to the board (which judges its value) and
- * fails otherwise; a failure that ends the login opens the "Session Expired" dialog through the
+ * `BetRepository` and gives the board what the reply says (placed, refused or unclear), or
+ * fails with what the repository raised; a failure that ends the login opens the "Session Expired" dialog through the
  * board's context. Also the stored minimum bid and wallet that every board reads.
  */
 export class SingleDigitController extends ChangeNotifier {
@@ -118,29 +115,29 @@ export class SingleDigitController extends ChangeNotifier {
     }
   }
 
-  submitBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
+  submitBet(context: LoadContext, request: BetRequest): Promise<BetReply> {
     return this.submit(context, request, (values) =>
-      this.repository.submitBet({ ...values, gameType: request.session, types: request.sessions.join(','), timing: request.timing }),
+      this.repository.submitBet({ ...values, gameType: request.session, types: request.sessions.join(','), timing: request.timing }, request.refusalText),
     );
   }
 
-  submitStarlineBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
-    return this.submit(context, request, (values) => this.repository.submitStarlineBet({ ...values, timing: request.timing }));
+  submitStarlineBet(context: LoadContext, request: BetRequest): Promise<BetReply> {
+    return this.submit(context, request, (values) => this.repository.submitStarlineBet({ ...values, timing: request.timing }, request.refusalText));
   }
 
-  submitJackpotBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
-    return this.submit(context, request, (values) => this.repository.submitJackpotBet({ ...values, timing: request.timing }));
+  submitJackpotBet(context: LoadContext, request: BetRequest): Promise<BetReply> {
+    return this.submit(context, request, (values) => this.repository.submitJackpotBet({ ...values, timing: request.timing }, request.refusalText));
   }
 
-  submitSangamBet(context: LoadContext, request: BetRequest): Promise<JsonObject> {
-    return this.submit(context, request, (values) => this.repository.submitSangamBet(values));
+  submitSangamBet(context: LoadContext, request: BetRequest): Promise<BetReply> {
+    return this.submit(context, request, (values) => this.repository.submitSangamBet(values, request.refusalText));
   }
 
   private async submit(
     context: LoadContext,
     request: BetRequest,
-    post: (values: BetFormValues) => Promise<JsonObject>,
-  ): Promise<JsonObject> {
+    post: (values: BetFormValues) => Promise<BetReply>,
+  ): Promise<BetReply> {
     this.setLoading(true);
     moneyPostStarting();
     try {
@@ -153,12 +150,7 @@ export class SingleDigitController extends ChangeNotifier {
         requestId: request.requestId,
       });
       this.setLoading(false);
-      if (Object.hasOwn(reply, 'success')) return reply;
-      if (Object.hasOwn(reply, 'error')) {
-        throw new PlainException(reply.error === null ? BetReplyText.unknownError : textForm(reply.error));
-      }
-      // Neither a placed nor a refused bet: the operator may have stored it.
-      throw new UnclearReplyException(BetReplyText.invalidFormat);
+      return reply;
     } catch (error) {
       this.setLoading(false);
       const text = failureText(error);

@@ -31,6 +31,7 @@ const REQUEST: BetRequest = {
   session: 'OPEN',
   sessions: ['OPEN', 'OPEN'],
   requestId: 'req-1',
+  refusalText: 'msg',
 };
 
 const mainRow = (number: string, amount: string, extra: object = {}) => ({ sn: number, bazar: 'KALYAN', game: 'single', number, amount, game_type: 'OPEN', ...extra });

@@ -30,7 +30,7 @@ const POSTS: [string, () => Promise<unknown>][] = [
     'a bet',
     async () => {
       const bets = new SingleDigitController();
-      await bets.submitBet(fakeLoadContext(), { points: ['30'], market: 'KALYAN', game: 'single', numbers: ['5'], timing: null, session: 'OPEN', sessions: ['OPEN'], requestId: 'r' });
+      await bets.submitBet(fakeLoadContext(), { points: ['30'], market: 'KALYAN', game: 'single', numbers: ['5'], timing: null, session: 'OPEN', sessions: ['OPEN'], requestId: 'r', refusalText: 'msg' });
       bets.lowerWalletBy(30);
     },
   ],

@@ -1,10 +1,10 @@
 import { apiUrl } from '../core/utils/settings';
+import { betReply, type BetReply, type RefusalText } from './betReplies';
 import { mainBetForm, sangamBetForm, slotBetForm, type BetForm, type BetFormValues, type LoginPair } from './betForms';
 import { HiveRepository } from './HiveRepository';
 import { ApiException } from './network/ApiException';
 import { ApiService } from './network/ApiService';
 import { FailureText } from './network/failureTexts';
-import type { ReplyMap } from './network/reply';
 import { BET_REPLY_RULES, requestWithRules } from './network/replyRules';
 
 export const BetEndpoint = {
@@ -43,30 +43,31 @@ export class BetRepository {
     return HiveRepository.getMobile() !== null && HiveRepository.getSession() !== null;
   }
 
-  submitBet(values: BetFormValues): Promise<ReplyMap> {
-    return this.submit(BetEndpoint.main, (login) => mainBetForm(values, login));
+  submitBet(values: BetFormValues, reading: RefusalText): Promise<BetReply> {
+    return this.submit(BetEndpoint.main, (login) => mainBetForm(values, login), reading);
   }
 
-  submitStarlineBet(values: BetFormValues): Promise<ReplyMap> {
-    return this.submit(BetEndpoint.starline, (login) => slotBetForm(values, login));
+  submitStarlineBet(values: BetFormValues, reading: RefusalText): Promise<BetReply> {
+    return this.submit(BetEndpoint.starline, (login) => slotBetForm(values, login), reading);
   }
 
-  submitJackpotBet(values: BetFormValues): Promise<ReplyMap> {
-    return this.submit(BetEndpoint.jackpot, (login) => slotBetForm(values, login));
+  submitJackpotBet(values: BetFormValues, reading: RefusalText): Promise<BetReply> {
+    return this.submit(BetEndpoint.jackpot, (login) => slotBetForm(values, login), reading);
   }
 
-  submitSangamBet(values: BetFormValues): Promise<ReplyMap> {
-    return this.submit(BetEndpoint.sangam, (login) => sangamBetForm(values, login));
+  submitSangamBet(values: BetFormValues, reading: RefusalText): Promise<BetReply> {
+    return this.submit(BetEndpoint.sangam, (login) => sangamBetForm(values, login), reading);
   }
 
   /**
    * Reads the stored login ("User not logged in" without posting), posts, then the checks that
-   * force a logout. A reply whose `session` is false ends the login too: the store is emptied
-   * at once, as for the checks, so no stale session is kept while "Session Expired" shows.
+   * force a logout, and reads what the reply says of the bets (its refusal text as `reading`
+   * says). A reply whose `session` is false ends the login too: the store is emptied at once,
+   * as for the checks, so no stale session is kept while "Session Expired" shows.
    */
-  private async submit(endpoint: string, build: (login: LoginPair) => BetForm): Promise<ReplyMap> {
+  private async submit(endpoint: string, build: (login: LoginPair) => BetForm, reading: RefusalText): Promise<BetReply> {
     try {
-      return await requestWithRules(BET_REPLY_RULES, (login) => ApiService.post(build(login), apiUrl(endpoint)));
+      return betReply(await requestWithRules(BET_REPLY_RULES, (login) => ApiService.post(build(login), apiUrl(endpoint))), reading);
     } catch (error) {
       if (error instanceof ApiException && error.message === FailureText.sessionExpired) await HiveRepository.clearUserData();
       throw error;

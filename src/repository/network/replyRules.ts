@@ -51,7 +51,7 @@ export interface ReplyRules {
   readonly checks: readonly ReplyCheckName[];
 }
 
-/** The bet endpoints: the controller itself judges `success` and `error`. */
+/** The bet endpoints: what `success` and `error` say of the bets is read by betReplies.ts. */
 export const BET_REPLY_RULES: ReplyRules = {
   needsSession: true,
   checks: ['sessionExpired', 'sessionMessage', 'accountDisabled'],

@@ -11,7 +11,6 @@ export const CYCLE_JODI: GeneratorBoardRecord = {
   dispatch: 'jackpot',
   checks: LIST_AND_WALLET,
   confirm: false,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
   successDismissible: true,
   failure: MSG_ONLY,

@@ -12,7 +12,6 @@ export const DIGIT_BASED_JODI: TapBoardRecord = {
   dispatch: 'jackpot',
   checks: [check('empty', key('noBetsAdded')), check('wallet', key('insufficientWallet'))],
   confirm: false,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccess'),
   failure: MSG_ONLY,
   numbersOfDigit: generateDigitJodi,

@@ -12,7 +12,6 @@ const SPECIAL = {
   checks: [check('empty', key('enterPointsForAtLeastOnePana')), LOGIN_OR_WALLET],
   belowMinimum: withMinimum('minimumBetAmount'),
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccess'),
   failure: showFailure(key('failedToSubmitBets')),
 } as const satisfies BoardRecord;

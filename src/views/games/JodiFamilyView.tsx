@@ -16,7 +16,6 @@ export const JODI_FAMILY: GeneratorBoardRecord = {
   checks: LIST_AND_WALLET,
   confirm: true,
   confirmShowsType: 'always',
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
   failure: showFailure(key('failedToSubmit')),
   fields: [

@@ -1,5 +1,5 @@
 import type { NoGameBoardArgs } from './boardArgs';
-import { check } from './engine/boardRecord';
+import { check, showFailure } from './engine/boardRecord';
 import type { GeneratorBoardRecord } from './engine/entryBoards';
 import { key } from './engine/messages';
 import { GROUPED_PANA_BOARD, addPanaFamily } from './groupedPanaRules';
@@ -11,7 +11,7 @@ export const PANA_FAMILY: GeneratorBoardRecord = {
   title: key('panaFamilyTitle'),
   checks: [check('empty', key('addAtLeastOneBet')), check('login', key('pleaseLogin')), check('wallet', key('insufficientWallet'))],
   successMessage: key('betsSubmittedSuccess'),
-  failure: { replyKeys: ['msg', 'message', 'error'], fallback: key('failedToSubmitBets'), showRaised: true, bar: 'error' },
+  failure: { ...showFailure(key('failedToSubmitBets')), replyText: 'msgMessageOrError' },
   fields: [
     { label: 'enterPana', hint: 'pana', maxLength: 3, suggest: true },
     { label: 'enterPoints', hint: 'pointsHint' },

@@ -17,7 +17,6 @@ export const RED_JODI: FieldGridRecord = {
     ],
     belowMinimum: withMinimum('minBetAmount'),
     confirm: true,
-    success: 'oneOrTextOne',
     successMessage: key('betsSubmittedSuccessfully'),
     // The player is told why nothing was placed, as on the other boards.
     failure: showFailure(key('failedToSubmit')),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { GameInputField } from '../../core/widgets/inputs';
 import { useL10n } from '../../generated/useL10n';
 import type { NoGameBoardArgs } from './boardArgs';
-import { check, type BoardRecord } from './engine/boardRecord';
+import { check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { key } from './engine/messages';
 import { GROUPED_PANA_BOARD, NO_TICKS, PANA_KINDS, addSpDpTp, type KindTicks } from './groupedPanaRules';
 import { RowField } from './parts/BoardScaffold';
@@ -18,7 +18,7 @@ export const SP_DP_TP: BoardRecord = {
   confirmTitle: { text: key('spDpTp'), withMarket: true },
   checks: [check('empty', key('pleaseAddBet')), check('login', key('pleaseLogin')), check('wallet', key('insufficientBalance'))],
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: { replyKeys: ['msg', 'message', 'error'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: { ...showFailure(key('failedToSubmit')), replyText: 'msgMessageOrError' },
 };
 
 const TICK_LABELS = { single: 'SP', double: 'DP', triple: 'TP' } as const;

@@ -12,7 +12,6 @@ export const SINGLE_DIGIT_BULK: DigitToggleRecord = {
     belowMinimum: withMinimum('minBetEachDigit'),
     checks: [check('empty', key('selectAtLeastOneDigit')), ...LOGIN_THEN_WALLET],
     confirm: true,
-    success: 'oneOrTextOne',
     successMessage: key('betsSubmitted'),
     failure: showFailure(key('betSubmissionFailed')),
   },

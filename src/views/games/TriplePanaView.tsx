@@ -12,7 +12,6 @@ export const TRIPLE_PANA: FieldGridRecord = {
     checks: [check('empty', key('enterPointsForAtLeastOneTriplePana')), check('loginOrWallet', key('loginWalletIssue'))],
     belowMinimum: withMinimum('minimumBetAmount'),
     confirm: true,
-    success: 'oneOrTextOne',
     successMessage: key('betsSubmittedSuccess'),
     failure: showFailure(key('betSubmissionFailed')),
   },

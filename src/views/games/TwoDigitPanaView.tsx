@@ -1,4 +1,5 @@
 import type { NoGameBoardArgs } from './boardArgs';
+import { showFailure } from './engine/boardRecord';
 import type { GeneratorBoardRecord } from './engine/entryBoards';
 import { fixed, key } from './engine/messages';
 import { GROUPED_PANA_BOARD, TWO_DIGIT_SUGGESTIONS, addTwoDigitPana } from './groupedPanaRules';
@@ -12,7 +13,7 @@ export const TWO_DIGIT_PANA: GeneratorBoardRecord = {
   // No login check on this board: a missing login fails the post itself.
   checks: LIST_AND_WALLET,
   successMessage: key('betsSubmittedSuccessfully'),
-  failure: { replyKeys: ['message', 'error'], fallback: fixed('Submission failed'), showRaised: true, bar: 'warning' },
+  failure: { ...showFailure(fixed('Submission failed')), replyText: 'messageOrError', bar: 'warning' },
   fields: [
     { label: 'enterTwoDigit', hint: 'cp', maxLength: 2, suggest: true, options: TWO_DIGIT_SUGGESTIONS },
     { label: 'enterPoints', hint: 'points' },

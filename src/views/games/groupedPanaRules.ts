@@ -16,7 +16,6 @@ export const GROUPED_PANA_BOARD = {
   dispatch: 'twoWay',
   grouped: true,
   confirm: true,
-  success: 'oneOrTextOne',
 } as const satisfies Partial<BoardRecord>;
 
 const MINIMUM = withMinimum('minimumBetAmount');

@@ -6,7 +6,7 @@ import { key } from './engine/messages';
 export const LIST_AND_WALLET = [check('empty', key('pleaseAddBet')), check('wallet', key('insufficientBalance'))] as const;
 
 /** A refused post shows its `msg`, or nothing without one; a failed call its text. */
-export const MSG_ONLY: FailurePolicy = { replyKeys: ['msg'], fallback: null, showRaised: true, bar: 'error' };
+export const MSG_ONLY: FailurePolicy = showFailure(null);
 
 /**
  * A main-market or Starline board that confirms, checks only the list and the wallet, and shows
@@ -17,7 +17,6 @@ export const CONFIRMED_LIST_BOARD = {
   dispatch: 'twoWay',
   checks: LIST_AND_WALLET,
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccessfully'),
   failure: showFailure(key('failedToSubmit')),
 } as const satisfies Omit<BoardRecord, 'title'>;

@@ -1,5 +1,5 @@
 /** What the pana bulk and common pana boards share; each board's file names its title, numbers and captions. */
-import { check, type BoardRecord } from './engine/boardRecord';
+import { check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { key, withMinimum } from './engine/messages';
 import type { TapBoardRecord } from './engine/entryBoards';
 
@@ -13,9 +13,8 @@ export const PANA_TAP_BOARD = {
     check('wallet', key('insufficientWallet')),
   ],
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccess'),
-  failure: { replyKeys: ['msg'], fallback: key('betSubmissionFailed'), showRaised: true, bar: 'error' },
+  failure: showFailure(key('betSubmissionFailed')),
   invalidPoints: withMinimum('enterValidPoint'),
   noSession: key('gameTypeNotAvailable'),
   pointsHint: 'pointsHint',

@@ -2,7 +2,7 @@
  * The sangam boards (full sangam, half sangam A and B): what their records share, and their Add
  * rules. A bet's number joins its two parts with "-"; on a main market every bet is a CLOSE bet.
  */
-import { check, type BoardRecord } from './engine/boardRecord';
+import { check, showFailure, type BoardRecord } from './engine/boardRecord';
 import { bet } from './engine/betList';
 import { pointsAtLeast, warning, type EntryContext, type EntryFieldSpec, type EntryResult } from './engine/entryBoards';
 import { fixed, key, withMinimum, type MessageRef } from './engine/messages';
@@ -17,9 +17,8 @@ export const SANGAM_BOARD = {
     check('wallet', key('insufficientWallet')),
   ],
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmittedSuccess'),
-  failure: { replyKeys: ['msg'], fallback: key('betSubmissionFailed'), showRaised: true, bar: 'error' },
+  failure: showFailure(key('betSubmissionFailed')),
   numberColumn: 'pana',
 } as const satisfies Partial<BoardRecord> & Record<string, unknown>;
 

@@ -28,6 +28,7 @@
  *     grid: 'flat',
  *   };
  */
+import type { RefusalText } from '../../../controllers/SingleDigitController';
 import type { Dispatch, SessionRule } from './modes';
 import { key, withMinimum, type MessageRef, type MinimumKey, type TextKey } from './messages';
 
@@ -46,17 +47,20 @@ export interface SubmitCheck {
 export const check = (kind: CheckKind, message: MessageRef): SubmitCheck => ({ kind, message });
 
 export interface FailurePolicy {
-  /** Reply keys tried in order for a refused reply's text; empty shows only the fallback. */
-  readonly replyKeys: readonly string[];
-  /** Shown when no reply key holds a value; null shows nothing. */
+  /** Which of a refused reply's texts is shown; `none` shows only the fallback. */
+  readonly replyText: RefusalText;
+  /** Shown when the reply holds no such text; null shows nothing. */
   readonly fallback: MessageRef | null;
   /** Whether a raised failure (no connection, "User not logged in", …) shows its text. */
   readonly showRaised: boolean;
   readonly bar: 'error' | 'warning';
 }
 
-/** The usual failure policy: the reply's `msg`, else the board's fallback, and a raised failure's text, in an error bar. */
-export const showFailure = (fallback: MessageRef): FailurePolicy => ({ replyKeys: ['msg'], fallback, showRaised: true, bar: 'error' });
+/**
+ * The usual failure policy: the reply's `msg`, else the board's fallback (null: nothing), and a
+ * raised failure's text, in an error bar.
+ */
+export const showFailure = (fallback: MessageRef | null): FailurePolicy => ({ replyText: 'msg', fallback, showRaised: true, bar: 'error' });
 
 /** The usual login and wallet checks, each with its own message. */
 export const LOGIN_THEN_WALLET: readonly SubmitCheck[] = [check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))];
@@ -69,7 +73,6 @@ export const LOGIN_THEN_WALLET: readonly SubmitCheck[] = [check('login', key('lo
 export const ADDED_BETS_SUBMIT = {
   checks: [check('empty', key('pleaseAddBet')), ...LOGIN_THEN_WALLET],
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
   failure: showFailure(key('failedToSubmit')),
 } as const satisfies Partial<BoardRecord>;
@@ -82,7 +85,7 @@ export const fieldChecks = (empty: TextKey, belowMinimum: MinimumKey) =>
   ({ checks: [check('empty', key(empty)), ...LOGIN_THEN_WALLET], belowMinimum: withMinimum(belowMinimum) }) as const satisfies Partial<BoardRecord>;
 
 /** A board that shows nothing after a refused or failed post (the controller's dialog still opens). */
-export const SILENT: FailurePolicy = { replyKeys: [], fallback: null, showRaised: false, bar: 'error' };
+export const SILENT: FailurePolicy = { replyText: 'none', fallback: null, showRaised: false, bar: 'error' };
 
 export interface BoardRecord {
   /** The header title after the market and " - ". */
@@ -99,8 +102,6 @@ export interface BoardRecord {
   readonly belowMinimum?: MessageRef;
   /** Whether `BetConfirmationDialog` asks first. */
   readonly confirm: boolean;
-  /** Which `success` values mean placed: the text "1" or the number 1, or only the text. */
-  readonly success: 'oneOrTextOne' | 'textOne';
   readonly successMessage: MessageRef;
   readonly failure: FailurePolicy;
   /** One request per pana kind (single, double, triple), each with that kind as its game. */

@@ -8,13 +8,14 @@ import type { JsonObject } from '../../../models/jsonValues';
 import { setPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/fake';
 import { bet } from './betList';
-import { SILENT, check, type BoardRecord } from './boardRecord';
+import { SILENT, check, showFailure, type BoardRecord } from './boardRecord';
 import { fixed, key } from './messages';
 import { PlainException } from '../../../core/utils/PlainException';
 import { ApiException } from '../../../repository/network/ApiException';
 import { toApiException } from '../../../repository/network/failures';
 import { HttpFailure } from '../../../platform/http/types';
 import { UnclearReplyException } from '../../../repository/network/outcome';
+import { betReply } from '../../../repository/betReplies';
 import type { MessageRef } from './messages';
 import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
 
@@ -30,9 +31,8 @@ const RECORD: BoardRecord = {
   dispatch: 'twoWay',
   checks: [check('empty', key('pleaseAddBet')), check('login', key('loginToPlaceBet')), check('wallet', key('insufficientBalance'))],
   confirm: true,
-  success: 'oneOrTextOne',
   successMessage: key('betsSubmitted'),
-  failure: { replyKeys: ['msg'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' },
+  failure: showFailure(key('failedToSubmit')),
 };
 
 const BETS = [bet('3', '10', 'OPEN'), bet('7', '20', 'CLOSE')];
@@ -66,7 +66,10 @@ describe('prepareSubmit', () => {
   });
 });
 
-/** A poster that answers `replies` in turn, and each check with the next of `verdicts` ("notStored" when none is left). */
+/**
+ * A poster that answers `replies` in turn, each read as the bet endpoints read it, and each check
+ * with the next of `verdicts` ("notStored" when none is left).
+ */
 function fakePoster(...replies: (JsonObject | Error)[]) {
   const calls: [string, BetRequest][] = [];
   const lowered: number[] = [];
@@ -77,7 +80,7 @@ function fakePoster(...replies: (JsonObject | Error)[]) {
     calls.push([name, request]);
     const reply = replies.shift() ?? { success: '1' };
     if (reply instanceof Error) throw reply;
-    return reply;
+    return betReply(reply, request.refusalText);
   };
   const poster: BetPoster = {
     submitBet: answer('submitBet'),
@@ -105,7 +108,6 @@ describe('postSubmission', () => {
   it.each([
     ['success "1"', RECORD, { success: '1' }, 'placed'],
     ['success 1', RECORD, { success: 1 }, 'placed'],
-    ['success 1 where only the text counts', { ...RECORD, success: 'textOne' as const }, { success: 1, msg: 'No' }, fixed('No')],
     ['success "0" with its msg', RECORD, { success: '0', msg: 'Market closed' }, fixed('Market closed')],
     ['success true without a msg', RECORD, { success: true }, key('failedToSubmit')],
     ['a msg of null', RECORD, { success: '0', msg: null }, key('failedToSubmit')],
@@ -117,7 +119,10 @@ describe('postSubmission', () => {
     expect(lowered).toEqual(expected === 'placed' ? [30] : []);
     expect(calls[0]).toEqual([
       'submitBet',
-      { points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'], requestId: expect.any(String) as string },
+      {
+        points: ['10', '20'], market: 'KALYAN', game: 'single', numbers: ['3', '7'], timing: '10:00 AM-11:00 AM', session: 'CLOSE', sessions: ['OPEN', 'CLOSE'],
+        requestId: expect.any(String) as string, refusalText: record.failure.replyText,
+      },
     ]);
   });
 
@@ -146,7 +151,7 @@ describe('postSubmission', () => {
 });
 
 describe('grouped submission', () => {
-  const GROUPED: BoardRecord = { ...RECORD, grouped: true, failure: { replyKeys: ['msg', 'message', 'error'], fallback: key('failedToSubmit'), showRaised: true, bar: 'error' } };
+  const GROUPED: BoardRecord = { ...RECORD, grouped: true, failure: { ...showFailure(key('failedToSubmit')), replyText: 'msgMessageOrError' } };
   const MIXED = [bet('111', '5', 'OPEN'), bet('123', '10', 'OPEN'), bet('112', '20', 'OPEN'), bet('124', '30', 'OPEN')];
 
   it('splits by pana kind in the order single, double, triple', () => {
@@ -195,7 +200,7 @@ describe('grouped submission', () => {
     poster.submitBet = async (_, request) => {
       calls.push(['submitBet', request]);
       context.mounted = false;
-      return { success: '1' };
+      return { kind: 'placed' };
     };
     const outcome = await postSubmission(GROUPED, submissionOf(MIXED, '0'), poster, context, TARGET);
     expect(outcome).toMatchObject({ kind: 'refused', message: null, placed: { numbers: ['123', '124'], total: 40 } });

@@ -4,17 +4,16 @@
  * `postSubmission` posts it through the controller's call for the mode (one request, or one per
  * pana kind on grouped boards), lowers the stored wallet on success and says what to show.
  * A post whose answer was lost (a server error, a cut or unreadable reply, a connection lost
- * after sending, a reply that neither places nor refuses) is checked with the operator before
+ * after sending, an unclear reply) is checked with the operator before
  * it counts as refused: stored bets count as placed, and when the operator cannot tell, the
  * board says the bets may have gone through. `useBoardSubmit` (../parts/useBoardSubmit.tsx)
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
-import { failedInTransit, outcomeUnknown, type BetRequest } from '../../../controllers/SingleDigitController';
+import { failedInTransit, outcomeUnknown, type BetReply, type BetRequest } from '../../../controllers/SingleDigitController';
 import type { PostVerdict } from '../../../controllers/postVerdict';
 import type { RequestIds } from '../../../controllers/requestIds';
 import { failureText } from '../../../core/utils/PlainException';
-import { textOr, type JsonObject } from '../../../models/jsonValues';
 import type { BetEntry } from './betList';
 import type { BoardRecord, CheckKind } from './boardRecord';
 import { fixed, type MessageRef } from './messages';
@@ -76,7 +75,7 @@ export function prepareSubmit(record: BoardRecord, state: SubmitState): Prepared
 }
 
 /** The controller's side of a post (`SingleDigitController`). */
-export type BetPoster = Record<SubmitCall, (context: LoadContext, request: BetRequest) => Promise<JsonObject>> & {
+export type BetPoster = Record<SubmitCall, (context: LoadContext, request: BetRequest) => Promise<BetReply>> & {
   /** The stored wallet. */
   readonly walletBalance: number;
   lowerWalletBy(total: number): void;
@@ -123,20 +122,8 @@ export function panaGroups(bets: readonly BetEntry[]): { game: string; bets: Bet
   );
 }
 
-function isPlaced(record: BoardRecord, reply: JsonObject): boolean {
-  return reply.success === '1' || (record.success === 'oneOrTextOne' && reply.success === 1);
-}
-
-/** The refusals the operator writes; any other `success` says neither. */
-const isRefusal = (reply: JsonObject) => reply.success === '0' || reply.success === 0 || reply.success === false;
-
-function refusalMessage(record: BoardRecord, reply: JsonObject): MessageRef | null {
-  for (const name of record.failure.replyKeys) {
-    const text = textOr(reply[name], null);
-    if (text !== null) return fixed(text);
-  }
-  return record.failure.fallback;
-}
+/** A refused or unclear reply's own text, else the board's fallback. */
+const refusalMessage = (record: BoardRecord, message: string | null): MessageRef | null => (message !== null ? fixed(message) : record.failure.fallback);
 
 /** Where a board's bets go: its mode, market and slot (the ids are kept app-wide). */
 type BetPlace = Pick<PostTarget, 'comingFrom' | 'market' | 'timing'>;
@@ -198,16 +185,17 @@ async function postGroup({ record, poster, context, target, ids, walletBefore }:
     session: target.session(),
     sessions: submission.sessions,
     requestId: ids.idFor(key),
+    refusalText: record.failure.replyText,
   };
   let message: MessageRef | null;
   try {
     const reply = await poster[call](context, request);
-    if (isPlaced(record, reply)) {
+    if (reply.kind === 'placed') {
       ids.settle(key, items);
       return { kind: 'placed', clean: !retry, walletFresh: false };
     }
-    message = refusalMessage(record, reply);
-    if (isRefusal(reply)) {
+    message = refusalMessage(record, reply.message);
+    if (reply.kind === 'refused') {
       refusedCleanly();
       return { kind: 'refused', message, walletFresh: false };
     }
