@@ -4,9 +4,9 @@
  * `postSubmission` posts it through the controller's call for the mode (one request, or one per
  * pana kind on grouped boards), lowers the stored wallet on success and says what to show.
  * A post whose answer was lost (a server error, a cut or unreadable reply, a connection lost
- * after sending, an unclear reply) is checked with the operator before
- * it counts as refused: stored bets count as placed, and when the operator cannot tell, the
- * board says the bets may have gone through. `useBoardSubmit` (../parts/useBoardSubmit.tsx)
+ * after sending, an unclear reply) is checked with the operator before it counts as refused:
+ * stored bets count as placed, and when the operator cannot tell, the board says the bets may
+ * have gone through. `useBoardSubmit` (../parts/useBoardSubmit.tsx)
  * drives both for a view.
  */
 import type { LoadContext } from '../../../core/utils/LoadContext';
