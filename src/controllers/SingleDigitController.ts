@@ -39,8 +39,9 @@ const WHOLE = /^\s*[+-]?\d+\s*$/;
 /**
  * The bet path of every board: joins the bets into the form's values, posts them through
  * `BetRepository` and gives the board what the reply says (placed, refused or unclear), or
- * fails with what the repository raised; a failure that ends the login opens the "Session Expired" dialog through the
- * board's context. Also the stored minimum bid and wallet that every board reads.
+ * fails with what the repository raised; a failure that ends the login opens the "Session
+ * Expired" dialog through the board's context. Also the stored minimum bid and wallet that
+ * every board reads.
  */
 export class SingleDigitController extends ChangeNotifier {
   static readonly key = 'SingleDigitController';
