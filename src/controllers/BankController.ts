@@ -109,8 +109,8 @@ export class BankController extends ChangeNotifier {
     this.isSettingsLoading = true;
     this.notifyListeners();
     try {
-      const model = await this.repository.getWithdrawSettings();
-      if (player === this.player && model.status === 'success') this.withdrawSettings = model.withdrawSettings;
+      const result = await this.repository.getWithdrawSettings();
+      if (player === this.player && result.verdict === 'done') this.withdrawSettings = result.value;
     } catch (error) {
       if (IS_DEV) console.debug(`Withdraw settings: ${failureText(error)}`);
     }

@@ -2,7 +2,7 @@ import { failureText } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { AddFundHistoryModel, type AutoDeposits } from '../models/AddFundHistoryModel';
 import { WithdrawHistoryModel, type WithdrawRequests } from '../models/WithdrawHistoryModel';
-import { WithdrawTimeModel } from '../models/WithdrawTimeModel';
+import { WithdrawTimeModel, type WithdrawSettings } from '../models/WithdrawTimeModel';
 import { HiveRepository } from './HiveRepository';
 import { ApiService, type RequestMap } from './network/ApiService';
 import type { ReplyMap } from './network/reply';
@@ -13,6 +13,7 @@ import {
   DEPOSIT_HISTORY_SUCCESS,
   WITHDRAWAL_HISTORY_SUCCESS,
   WITHDRAWAL_SUCCESS,
+  WITHDRAW_SETTINGS_SUCCESS,
 } from './network/successRules';
 import { expectJsonObject } from './replyBody';
 import { resultOf, type ReplyResult } from './replyResult';
@@ -91,8 +92,9 @@ export class BankRepository {
     return resultOf(BANK_SAVE_SUCCESS, reply, () => message, () => message);
   }
 
-  async getWithdrawSettings(): Promise<WithdrawTimeModel> {
-    return WithdrawTimeModel.fromJson(await post('/api/get_withdraw_settings.php', {}));
+  async getWithdrawSettings(): Promise<ReplyResult<WithdrawSettings>> {
+    const model = WithdrawTimeModel.fromJson(await post('/api/get_withdraw_settings.php', {}));
+    return resultOf(WITHDRAW_SETTINGS_SUCCESS, { status: model.status }, () => model.withdrawSettings, noMessage);
   }
 
   /** Done, refused or unclear; a refusal's or unclear reply's `msg` must be a text when present. */
