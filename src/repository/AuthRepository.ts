@@ -4,7 +4,7 @@ import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import { textOr } from '../models/jsonValues';
 import type { ReplyMap } from './network/reply';
-import { ACCOUNT_SUCCESS, judgeSuccess } from './network/successRules';
+import { ACCOUNT_SUCCESS } from './network/successRules';
 import { firstText, resultOf, type ReplyResult } from './replyResult';
 
 const SESSION_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -50,7 +50,8 @@ export class AuthRepository {
         { mobile, pass: password, device_id, fcm_token, brand, model, session },
         apiUrl('/api/login.php'),
       );
-      if (judgeSuccess(ACCOUNT_SUCCESS, reply) === 'done') {
+      const result = signInResult(reply);
+      if (result.verdict === 'done') {
         await HiveRepository.saveUserData(
           textOr(reply.email, ''),
           mobile,
@@ -61,7 +62,7 @@ export class AuthRepository {
           textOr(reply.usertype, 'user'),
         );
       }
-      return signInResult(reply);
+      return result;
     } catch (error) {
       if (IS_DEV) console.debug('Login error: ', error);
       throw error;
@@ -76,7 +77,8 @@ export class AuthRepository {
       { mobile, name, email: '', pass: password, device_id, fcm_token, brand, model, session },
       apiUrl('/api/register.php'),
     );
-    if (judgeSuccess(ACCOUNT_SUCCESS, reply) === 'done') {
+    const result = signInResult(reply);
+    if (result.verdict === 'done') {
       await HiveRepository.saveUserData(
         '',
         mobile,
@@ -87,7 +89,7 @@ export class AuthRepository {
         textOr(reply.usertype, ''),
       );
     }
-    return signInResult(reply);
+    return result;
   }
 
   /** A fresh session token: 30 digits and lower-case letters from the secure random source. */
