@@ -26,9 +26,9 @@ export class NotificationRepository {
       const reply = await requestWithRules(NOTIFICATION_REPLY_RULES, async ({ mobile }) => {
         const query = { mobile };
         log('🔔 Notifications GET Query: ', query);
-        const reply = await ApiService.get(apiUrl('/api/get_user_notifications.php'), { queryParameters: query });
-        log('🔔 Notifications API Response: ', reply);
-        return reply;
+        const answer = await ApiService.get(apiUrl('/api/get_user_notifications.php'), { queryParameters: query });
+        log('🔔 Notifications API Response: ', answer);
+        return answer;
       });
       return resultOf(NOTIFICATIONS_SUCCESS, reply, () => NotificationsModel.fromJson(reply), () => firstText(reply, ['msg']));
     } catch (error) {
