@@ -36,10 +36,10 @@ export class AddFundController extends ChangeNotifier {
     this.errorMessage = null;
     this.notifyListeners();
     try {
-      const settings = await PaymentSettingsRepository.fetchPaymentSettings();
+      const result = await PaymentSettingsRepository.fetchPaymentSettings();
       if (!this.shown()) return;
       // A payment page that is not https would carry the player's details in the clear.
-      if (settings.status === 'success' && usablePageBase(settings)) this.settings = settings;
+      if (result.verdict === 'done' && usablePageBase(result.value)) this.settings = result.value;
       else this.errorMessage = SETTINGS_FAILED_TEXT;
     } catch (error) {
       if (!this.shown()) return;

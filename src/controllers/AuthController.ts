@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import type { LoadContext } from '../core/utils/LoadContext';
 import { failureText } from '../core/utils/PlainException';
-import { AuthRepository, isSuccess } from '../repository/AuthRepository';
-import { textForm } from '../models/jsonValues';
+import { AuthRepository, type SignInResult } from '../repository/AuthRepository';
 import type { ReplyMap } from '../repository/network/reply';
 import { DeviceService } from '../services/DeviceService';
 
@@ -11,12 +10,6 @@ import { DeviceService } from '../services/DeviceService';
  * started, so it does not go out with the previous player's or an empty identity.
  */
 export const IDENTITY_WAIT_MS = 3000;
-
-/** The first of the reply's values under `keys` as text, else the fallback. */
-function replyText(reply: ReplyMap, keys: readonly string[], fallback: string): string {
-  const value = keys.map((key) => reply[key]).find((candidate) => candidate !== null && candidate !== undefined);
-  return value === undefined ? fallback : textForm(value);
-}
 
 /** The sign-in requests of the account screens, and logout. */
 export class AuthController extends ChangeNotifier {
@@ -76,20 +69,20 @@ export class AuthController extends ChangeNotifier {
 
   private async signIn(
     context: LoadContext,
-    request: () => Promise<ReplyMap>,
+    request: () => Promise<SignInResult>,
     texts: { success: string; failure: string; failureTitle: string },
   ): Promise<boolean> {
     this.errorMessage = null;
     this.notifyListeners();
     try {
       await this.identityRefreshed();
-      const reply = await request();
-      if (isSuccess(reply)) {
+      const result = await request();
+      if (result.verdict === 'done') {
         this.notifyListeners();
-        context.showBar(replyText(reply, ['msg'], texts.success), 'Success 🎉', 'success');
+        context.showBar(result.value ?? texts.success, 'Success 🎉', 'success');
         return true;
       }
-      this.errorMessage = replyText(reply, ['msg', 'message'], texts.failure);
+      this.errorMessage = result.message ?? texts.failure;
       this.notifyListeners();
       context.showBar(this.errorMessage, texts.failureTitle, 'error');
       return false;

@@ -8,7 +8,7 @@ import type { WithdrawSettings } from '../models/WithdrawTimeModel';
 import { BankRepository } from '../repository/BankRepository';
 import { IfscRepository } from '../repository/IfscRepository';
 import { failedInTransit, outcomeUnknown } from '../repository/network/outcome';
-import type { ReplyMap } from '../repository/network/reply';
+import type { ReplyResult } from '../repository/replyResult';
 import { nextPage, pageOf, previousPage } from './clientPages';
 import { moneyPostStarting, refreshOperatorWallet } from './operatorWallet';
 import { withdrawalKey } from './postVerdict';
@@ -32,30 +32,6 @@ export const BANK_DETAILS_UPDATED = 'Bank details updated';
 export const BANK_DETAILS_REFUSED = 'Failed to save bank details';
 export const DEPOSIT_HISTORY_FAILED = 'Failed to load deposit history';
 export const WITHDRAW_HISTORY_FAILED = 'Failed to load withdraw history';
-
-/** The reply's `msg` when it is a text, none when absent; any other value fails. */
-function messageOf(reply: ReplyMap): string | null {
-  const { msg } = reply;
-  if (msg === null || msg === undefined) return null;
-  if (typeof msg !== 'string') throw new TypeError('"msg" is not a text');
-  return msg;
-}
-
-/** A saved bank detail: a text, "" when absent; any other value fails the fetch. */
-function detailText(reply: ReplyMap, key: string): string {
-  const value = reply[key];
-  if (value === null || value === undefined) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-const isOne = (value: unknown) => value === 1 || value === '1';
-
-/** The refusals the operator writes; any other `success` neither takes nor refuses. */
-const isRefusal = (value: unknown) => value === '0' || value === 0 || value === false;
-
-/** A save counts as refused only when the reply says so through `success`. */
-const saveRefused = (reply: ReplyMap) => reply.success !== undefined && reply.success !== null && !isOne(reply.success) && reply.success !== true;
 
 /** The player's bank details, the withdrawal settings and the deposit and withdrawal histories. */
 export class BankController extends ChangeNotifier {
@@ -114,9 +90,9 @@ export class BankController extends ChangeNotifier {
   async fetchBankDetails(context: LoadContext): Promise<void> {
     await this.whileBusy(async (current) => {
       try {
-        const reply = await this.repository.getBankDetails();
-        if (!current() || reply.success !== '1') return;
-        const [holder, accountNumber, ifsc] = [detailText(reply, 'holder'), detailText(reply, 'ac'), detailText(reply, 'ifsc')];
+        const result = await this.repository.getBankDetails();
+        if (!current() || result.verdict !== 'done') return;
+        const { holder, accountNumber, ifsc } = result.value;
         this.holder = holder;
         this.accountNumber = accountNumber;
         this.ifsc = ifsc;
@@ -133,8 +109,8 @@ export class BankController extends ChangeNotifier {
     this.isSettingsLoading = true;
     this.notifyListeners();
     try {
-      const model = await this.repository.getWithdrawSettings();
-      if (player === this.player && model.status === 'success') this.withdrawSettings = model.withdrawSettings;
+      const result = await this.repository.getWithdrawSettings();
+      if (player === this.player && result.verdict === 'done') this.withdrawSettings = result.value;
     } catch (error) {
       if (IS_DEV) console.debug(`Withdraw settings: ${failureText(error)}`);
     }
@@ -182,14 +158,14 @@ export class BankController extends ChangeNotifier {
       let message: string;
       try {
         moneyPostStarting();
-        const reply = await this.repository.withdrawRequest(request);
+        const result = await this.repository.withdrawRequest(request);
         if (!current()) return 'refused';
-        if (isOne(reply.success)) {
+        if (result.verdict === 'done') {
           this.requestIds.settle(key);
           return 'accepted';
         }
-        message = messageOf(reply) ?? WITHDRAW_FAILED;
-        if (isRefusal(reply.success)) return this.refused(context, key, message, endsOnRefusal);
+        message = result.message ?? WITHDRAW_FAILED;
+        if (result.verdict === 'refused') return this.refused(context, key, message, endsOnRefusal);
       } catch (error) {
         if (!current()) return 'refused';
         message = failureText(error);
@@ -229,19 +205,17 @@ export class BankController extends ChangeNotifier {
       return;
     }
     await this.whileBusy(async (current) => {
-      let reply: ReplyMap;
-      let message: string | null;
+      let result: ReplyResult<string | null>;
       try {
-        reply = await this.repository.addBankAccount(accountNumber, holder, ifsc);
-        message = messageOf(reply);
+        result = await this.repository.addBankAccount(accountNumber, holder, ifsc);
       } catch (error) {
         // Shown here as well: the form does not wait, and a lost save must not pass unnoticed.
         if (current()) show(context, failureText(error), 'error');
         throw error;
       }
       if (!current()) return;
-      if (saveRefused(reply)) show(context, message ?? BANK_DETAILS_REFUSED, 'error');
-      else show(context, message ?? BANK_DETAILS_UPDATED, 'success');
+      if (result.verdict === 'done') show(context, result.value ?? BANK_DETAILS_UPDATED, 'success');
+      else show(context, result.message ?? BANK_DETAILS_REFUSED, 'error');
       await this.fetchBankDetails(context);
     });
   }
@@ -249,7 +223,6 @@ export class BankController extends ChangeNotifier {
   async loadDeposits(): Promise<void> {
     await this.loadHistory(
       () => this.repository.getDepositHistory(),
-      (model) => (model.success === '1' ? (model.autoDeposits ?? []) : null),
       {
         loading: (on) => (this.isDepositLoading = on),
         error: (text) => (this.depositError = text),
@@ -265,7 +238,6 @@ export class BankController extends ChangeNotifier {
   async loadWithdrawHistory(): Promise<void> {
     await this.loadHistory(
       () => this.repository.getWithdrawHistory(),
-      (model) => (model.success === 1 ? (model.withdrawRequests ?? []) : null),
       {
         loading: (on) => (this.isWithdrawLoading = on),
         error: (text) => (this.withdrawError = text),
@@ -325,9 +297,8 @@ export class BankController extends ChangeNotifier {
     }
   }
 
-  private async loadHistory<M, R>(
-    fetch: () => Promise<M>,
-    accepted: (model: M) => readonly R[] | null,
+  private async loadHistory<R>(
+    fetch: () => Promise<ReplyResult<readonly R[]>>,
     write: { loading(on: boolean): void; error(text: string | null): void; rows(rows: readonly R[]): void },
     refusedText: string,
   ): Promise<void> {
@@ -336,11 +307,10 @@ export class BankController extends ChangeNotifier {
     write.error(null);
     this.notifyListeners();
     try {
-      const model = await fetch();
+      const result = await fetch();
       if (player !== this.player) return;
-      const rows = accepted(model);
-      if (rows === null) write.error(refusedText);
-      else write.rows(rows);
+      if (result.verdict === 'done') write.rows(result.value);
+      else write.error(refusedText);
     } catch (error) {
       if (player !== this.player) return;
       write.error(failureText(error));

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../models/chatMessage';
-import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse, ChatUnreadCount } from '../models/chatResponses';
+import { ChatConversationInfo, ChatMessagesResponse, ChatUnreadCount } from '../models/chatResponses';
 import type { MessagesCursor } from '../repository/ChatRepository';
+import { done, type ReplyResult } from '../repository/replyResult';
 import { CHAT_POLL_INTERVAL_MS, ChatController, formatCurrentTime, type ChatRequests } from './ChatController';
 import { deferred } from '../core/utils/deferred';
 
 type Answer<T> = T | Error | Promise<T>;
+type ReadResult = ReplyResult<void>;
+
+const READ_REFUSED: ReadResult = { verdict: 'refused', message: null };
 
 const msg = (id: unknown, extra: Record<string, unknown> = {}) => ChatMessage.fromJson({ id, message: `m${String(id)}`, ...extra });
 const page = (...ids: unknown[]) => new ChatMessagesResponse(null, ids.map((id) => msg(id)));
@@ -16,7 +20,7 @@ function fakeRequests() {
   const queues = {
     info: [] as Answer<ChatConversationInfo>[],
     messages: [] as Answer<ChatMessagesResponse>[],
-    read: [] as Answer<ChatReadResponse>[],
+    read: [] as Answer<ReadResult>[],
     sendText: [] as Answer<ChatMessage>[],
     sendImage: [] as Answer<ChatMessage>[],
   };
@@ -33,7 +37,7 @@ function fakeRequests() {
       pageCalls.push(cursor);
       return take(queues.messages, page());
     },
-    markMessagesAsRead: () => take(queues.read, new ChatReadResponse(true)),
+    markMessagesAsRead: () => take(queues.read, done(undefined)),
     sendTextMessage: (text) => {
       sent.push(['text', text]);
       return take(queues.sendText, msg(null));
@@ -86,7 +90,7 @@ describe('openChat', () => {
   });
 
   it('keeps the conversation id and unread total of the conversation reply when the page has none', async () => {
-    fake.queues.read.push(new ChatReadResponse(false));
+    fake.queues.read.push(READ_REFUSED);
     await opened(1);
     expect(chat).toMatchObject({ conversationId: 77, unreadCount: 3 });
   });
@@ -441,7 +445,7 @@ describe('read-marking, refresh and the unread badge', () => {
   it('follows the server total and drops to 0 only after a successful read-marking', async () => {
     await chat.fetchUnreadBadge();
     expect(chat.unreadCount).toBe(3);
-    fake.queues.read.push(new ChatReadResponse(false));
+    fake.queues.read.push(READ_REFUSED);
     fake.queues.messages.push(page(1));
     await chat.refreshChat();
     expect(chat.unreadCount).toBe(3);

@@ -368,8 +368,8 @@ export class ChatController extends ChangeNotifier {
   private async _markRead(): Promise<void> {
     const player = this._player;
     try {
-      const reply = await this._repository.markMessagesAsRead();
-      if (player !== this._player || !reply.success) return;
+      const result = await this._repository.markMessagesAsRead();
+      if (player !== this._player || result.verdict !== 'done') return;
       this.unreadCount = 0;
       this.notifyListeners();
     } catch (error) {

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
-import { textForm } from '../models/jsonValues';
 import { HiveRepository } from '../repository/HiveRepository';
-import { NotificationsModel, type Notification } from '../models/NotificationsModel';
+import type { NotificationsModel, Notification } from '../models/NotificationsModel';
 import { NotificationRepository } from '../repository/NotificationRepository';
 import { endsLogin } from '../repository/network/replyRules';
 import type { LoadContext } from '../core/utils/LoadContext';
@@ -66,15 +65,15 @@ export class NotificationController extends ChangeNotifier {
       this.errorMessage = null;
       this.notifyListeners();
 
-      const reply = await this.repository.getUserNotifications();
+      const result = await this.repository.getUserNotifications();
       if (player !== this.player) return;
       this.isLoading = false;
-      if (reply.success === true) {
-        this.model = NotificationsModel.fromJson(reply);
+      if (result.verdict === 'done') {
+        this.model = result.value;
         const ids = this.model.notifications.map((n) => String(n.id));
         if (markAsViewed && ids.length > 0) await HiveRepository.addViewedNotificationIds(ids);
       } else {
-        this.errorMessage = reply.msg === null || reply.msg === undefined ? LOAD_FAILED : textForm(reply.msg);
+        this.errorMessage = result.message ?? LOAD_FAILED;
       }
       this.notifyListeners();
     } catch (error) {

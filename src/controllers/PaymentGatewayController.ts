@@ -142,7 +142,7 @@ export class PaymentGatewayController extends ChangeNotifier {
     if (reply === null) return;
     if (reply.installed !== true) {
       this.screen.showBar('Google Pay is not installed. Choose another UPI app from the share sheet.', 'Google Pay Not Found', 'warning', 4000);
-    } else if (reply.success === true) {
+    } else if (GPayBridgeService.handedOver(reply)) {
       this.screen.showBar('Complete payment in Google Pay and return here.', 'Google Pay Opened', 'success', 3000);
     } else {
       this.screen.showBar(messageOf(reply) ?? 'Could not open Google Pay', 'Payment Error', 'error');
@@ -151,7 +151,7 @@ export class PaymentGatewayController extends ChangeNotifier {
 
   async triggerShareQr(given?: string): Promise<void> {
     const reply = await this.handOff('isSharingQr', given, (data) => GPayBridgeService.shareQrImage(data));
-    if (reply !== null && reply.success !== true) {
+    if (reply !== null && !GPayBridgeService.handedOver(reply)) {
       this.screen.showBar(messageOf(reply) ?? 'Failed to share QR image', 'Share Error', 'error');
     }
   }

@@ -1,13 +1,10 @@
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
-import { PopupNoticeModel, type NoticeData } from '../models/PopupNoticeModel';
-import { textForm } from '../models/jsonValues';
+import type { PopupNoticeModel, NoticeData } from '../models/PopupNoticeModel';
 import { PopupNoticeRepository } from '../repository/PopupNoticeRepository';
 import type { LoadContext } from '../core/utils/LoadContext';
 
 const LOAD_FAILED = 'Failed to load notices';
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The operator's general notices for the notice board. */
 export class PopupNoticeController extends ChangeNotifier {
@@ -41,14 +38,10 @@ export class PopupNoticeController extends ChangeNotifier {
       this.errorMessage = null;
       this.notifyListeners();
 
-      const reply = await this.repository.getPopupNotice();
+      const result = await this.repository.getPopupNotice();
       this.isLoading = this.isRefreshing = false;
-      if (reply.success === true) {
-        this.model = PopupNoticeModel.fromJson(reply);
-      } else {
-        const reason = [reply.message, reply.msg].find(present);
-        this.errorMessage = reason === undefined ? LOAD_FAILED : textForm(reason);
-      }
+      if (result.verdict === 'done') this.model = result.value;
+      else this.errorMessage = result.message ?? LOAD_FAILED;
       this.notifyListeners();
     } catch (error) {
       this.isLoading = this.isRefreshing = false;

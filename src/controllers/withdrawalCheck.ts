@@ -10,9 +10,9 @@ export const storedWallet = (): number => walletValue(HiveRepository.getWallet()
 /** The withdrawal history's rows, or null when it cannot be read. */
 export function withdrawalRows(repository: BankRepository): Promise<HistoryRow[] | null> {
   return repository.getWithdrawHistory().then(
-    (model) =>
-      model.success === 1
-        ? (model.withdrawRequests ?? []).map((row) => ({ id: row.sn === null ? null : String(row.sn), key: withdrawalKey(row.amount ?? '', row.mode ?? '') }))
+    (result) =>
+      result.verdict === 'done'
+        ? result.value.map((row) => ({ id: row.sn === null ? null : String(row.sn), key: withdrawalKey(row.amount ?? '', row.mode ?? '') }))
         : null,
     () => null,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatMessage, absoluteImageUrl } from './chatMessage';
-import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse, ChatUnreadCount } from './chatResponses';
+import { ChatConversationInfo, ChatMessagesResponse, ChatUnreadCount } from './chatResponses';
 
 const read = (map: Record<string, unknown>) => ChatMessage.fromJson(map);
 
@@ -184,18 +184,5 @@ describe('conversation, unread and read replies', () => {
 
   it('counts 0 without a map', () => {
     expect(ChatUnreadCount.fromJson(null).total).toBe(0);
-  });
-
-  it.each<[Record<string, unknown>, boolean]>([
-    [{ success: true }, true],
-    [{ success: '1' }, true],
-    [{ success: 1 }, true],
-    [{ success: '0', status: 1 }, true],
-    [{ status: true }, true],
-    [{ success: 'true' }, false],
-    [{ status: false }, false],
-    [{}, false],
-  ])('read reply %j is success %s', (map, expected) => {
-    expect(ChatReadResponse.fromJson(map).success).toBe(expected);
   });
 });

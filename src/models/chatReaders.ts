@@ -32,8 +32,3 @@ export function readFlag(value: unknown): boolean {
   if (typeof value === 'string') return value === '1' || value.toLowerCase() === 'true';
   return false;
 }
-
-/** true, 1 or "1": what the read-marking reply uses for success. */
-export function isTruthyReply(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}

@@ -1,5 +1,5 @@
 import { ChatMessage } from './chatMessage';
-import { firstPresent, isTruthyReply, readInt } from './chatReaders';
+import { firstPresent, readInt } from './chatReaders';
 import { isJsonObject, type JsonObject } from './jsonValues';
 
 /** One page of the conversation, oldest message first. */
@@ -38,14 +38,5 @@ export class ChatConversationInfo {
       ? firstPresent(conversation, ['id', 'conversation_id'])
       : map.conversation_id;
     return new ChatConversationInfo(conversationId ?? null, ChatUnreadCount.fromJson(isJsonObject(unread) ? unread : null));
-  }
-}
-
-/** Whether marking the conversation read succeeded. */
-export class ChatReadResponse {
-  constructor(readonly success: boolean) {}
-
-  static fromJson(map: JsonObject): ChatReadResponse {
-    return new ChatReadResponse(isTruthyReply(map.success) || isTruthyReply(map.status));
   }
 }

@@ -4,12 +4,18 @@ import { HiveRepository } from './HiveRepository';
 import { ApiService } from './network/ApiService';
 import { textOr } from '../models/jsonValues';
 import type { ReplyMap } from './network/reply';
+import { ACCOUNT_SUCCESS } from './network/successRules';
+import { firstText, resultOf, type ReplyResult } from './replyResult';
 
 const SESSION_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 const SESSION_LENGTH = 30;
 
-/** Only the text "1" means success; a number 1 does not. */
-export const isSuccess = (reply: ReplyMap): boolean => reply.success === '1';
+/** A sign-in's result: done with the operator's greeting (if any), else its reason. */
+export type SignInResult = ReplyResult<string | null>;
+
+function signInResult(reply: ReplyMap): SignInResult {
+  return resultOf(ACCOUNT_SUCCESS, reply, () => firstText(reply, ['msg']), () => firstText(reply, ['msg', 'message']));
+}
 
 /** The device values every sign-in request carries, as the login screen last stored them. */
 function deviceFields() {
@@ -36,7 +42,7 @@ export class AuthRepository {
     return ApiService.post({ mobile, device_id, fcm_token }, apiUrl('/api/login.php'));
   }
 
-  async login(mobile: string, password: string): Promise<ReplyMap> {
+  async login(mobile: string, password: string): Promise<SignInResult> {
     try {
       const { device_id, fcm_token, brand, model } = deviceFields();
       const session = this.generateSessionHash();
@@ -44,7 +50,8 @@ export class AuthRepository {
         { mobile, pass: password, device_id, fcm_token, brand, model, session },
         apiUrl('/api/login.php'),
       );
-      if (isSuccess(reply)) {
+      const result = signInResult(reply);
+      if (result.verdict === 'done') {
         await HiveRepository.saveUserData(
           textOr(reply.email, ''),
           mobile,
@@ -55,7 +62,7 @@ export class AuthRepository {
           textOr(reply.usertype, 'user'),
         );
       }
-      return reply;
+      return result;
     } catch (error) {
       if (IS_DEV) console.debug('Login error: ', error);
       throw error;
@@ -63,14 +70,15 @@ export class AuthRepository {
   }
 
   /** No input checks here or in `login`: the sign-in screens check the fields (`signinRules`). */
-  async register(mobile: string, name: string, password: string): Promise<ReplyMap> {
+  async register(mobile: string, name: string, password: string): Promise<SignInResult> {
     const { device_id, fcm_token, brand, model } = deviceFields();
     const session = this.generateSessionHash();
     const reply = await ApiService.post(
       { mobile, name, email: '', pass: password, device_id, fcm_token, brand, model, session },
       apiUrl('/api/register.php'),
     );
-    if (isSuccess(reply)) {
+    const result = signInResult(reply);
+    if (result.verdict === 'done') {
       await HiveRepository.saveUserData(
         '',
         mobile,
@@ -81,7 +89,7 @@ export class AuthRepository {
         textOr(reply.usertype, ''),
       );
     }
-    return reply;
+    return result;
   }
 
   /** A fresh session token: 30 digits and lower-case letters from the secure random source. */

@@ -134,7 +134,7 @@ describe('replies', () => {
     device.http.handler = () => fakeJsonReply({ success: false, message: 'nope' });
     await expect(repository.getMessages()).resolves.toMatchObject({ messages: [] });
     await expect(repository.getConversationInfo()).resolves.toMatchObject({ unread: { total: 0 } });
-    await expect(repository.markMessagesAsRead()).resolves.toMatchObject({ success: false });
+    await expect(repository.markMessagesAsRead()).resolves.toMatchObject({ verdict: 'refused' });
   });
 
   it.each<[string, () => Promise<unknown>, unknown, string]>([

@@ -3,13 +3,15 @@ import { apiUrl } from '../core/utils/settings';
 import type { ChatImageFile } from '../models/chatImage';
 import { ChatMessage } from '../models/chatMessage';
 import { isJsonObject, textOrNull } from '../models/jsonValues';
-import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse } from '../models/chatResponses';
+import { ChatConversationInfo, ChatMessagesResponse } from '../models/chatResponses';
 import { HiveRepository } from './HiveRepository';
 import { ApiException } from './network/ApiException';
 import { ApiService } from './network/ApiService';
 import { FailureText } from './network/failureTexts';
 import type { ReplyMap } from './network/reply';
+import { CHAT_READ_SUCCESS } from './network/successRules';
 import { objectReply, replyBody } from './replyBody';
+import { resultOf, type ReplyResult } from './replyResult';
 
 const PAGE_LIMIT = '50';
 
@@ -60,8 +62,9 @@ export class ChatRepository {
     return ChatMessagesResponse.fromJson(pageReply(await this._post('/api/chat/messages.php', fields)));
   }
 
-  async markMessagesAsRead(): Promise<ChatReadResponse> {
-    return ChatReadResponse.fromJson(await this._post('/api/chat/read.php', {}));
+  async markMessagesAsRead(): Promise<ReplyResult<void>> {
+    const reply = await this._post('/api/chat/read.php', {});
+    return resultOf(CHAT_READ_SUCCESS, reply, () => undefined, () => null);
   }
 
   async sendTextMessage(text: string): Promise<ChatMessage> {

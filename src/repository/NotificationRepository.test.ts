@@ -25,9 +25,8 @@ describe('NotificationRepository.getUserNotifications', () => {
     ['null', null],
     ['an empty text', ''],
   ])('takes an error of %s as no failure', async (_, error) => {
-    const reply = { success: true, error, notifications: [] };
-    device.http.enqueue(fakeJsonReply(reply));
-    await expect(fetch()).resolves.toEqual(reply);
+    device.http.enqueue(fakeJsonReply({ success: true, error, notifications: [] }));
+    await expect(fetch()).resolves.toMatchObject({ verdict: 'done', value: { notifications: [] } });
   });
 
   it.each([

@@ -17,14 +17,14 @@ describe('PopupNoticeRepository.getPopupNotice', () => {
   it('asks without any query or login data, also when logged out', async () => {
     await Hive.clearUserData();
     device.http.enqueue(fakeJsonReply({ success: true, error: false }));
-    await expect(fetch()).resolves.toEqual({ success: true, error: false });
+    await expect(fetch()).resolves.toMatchObject({ verdict: 'done' });
     expect(device.http.requests[0]).toMatchObject({ method: 'GET', url: '/api/popup_notice.php' });
     expect(device.http.requests[0]?.query).toBeUndefined();
   });
 
   it.each([false, null, ''])('takes an error of %j as no failure', async (error) => {
     device.http.enqueue(fakeJsonReply({ success: true, error }));
-    await expect(fetch()).resolves.toEqual({ success: true, error });
+    await expect(fetch()).resolves.toMatchObject({ verdict: 'done' });
   });
 
   it('fails with the reply error as text', async () => {

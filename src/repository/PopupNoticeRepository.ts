@@ -1,8 +1,10 @@
 import { PlainException, failureText } from '../core/utils/PlainException';
 import { IS_DEV, apiUrl } from '../core/utils/settings';
 import { ApiService } from './network/ApiService';
-import type { ReplyMap } from './network/reply';
+import { PopupNoticeModel } from '../models/PopupNoticeModel';
+import { NOTICES_SUCCESS } from './network/successRules';
 import { replyError } from './replyError';
+import { firstText, resultOf, type ReplyResult } from './replyResult';
 
 function log(...parts: unknown[]): void {
   if (IS_DEV) console.debug(...parts);
@@ -18,13 +20,14 @@ export class PopupNoticeRepository {
 
   private constructor() {}
 
-  async getPopupNotice(): Promise<ReplyMap> {
+  /** The notices, or the reply's `message` (else `msg`); a reported `error` fails. */
+  async getPopupNotice(): Promise<ReplyResult<PopupNoticeModel>> {
     try {
       const reply = await ApiService.get(apiUrl('/api/popup_notice.php'));
       log('🔔 PopupNotice API Response: ', reply);
       const error = replyError(reply);
       if (error !== null) throw new PlainException(error);
-      return reply;
+      return resultOf(NOTICES_SUCCESS, reply, () => PopupNoticeModel.fromJson(reply), () => firstText(reply, ['message', 'msg']));
     } catch (error) {
       log(`❌ PopupNotice fetch error: ${failureText(error)}`);
       throw error;

@@ -1,6 +1,7 @@
 import { IS_DEV } from '../core/utils/settings';
 import { platform } from '../platform';
 import { GPayBridgeFailure, type GPayReply } from '../platform/gpay/types';
+import { PAYMENT_HANDOFF_SUCCESS, judgeSuccess } from '../repository/network/successRules';
 
 const EMPTY_INPUT = 'QR data or bhimLink cannot be empty';
 
@@ -48,6 +49,11 @@ export class GPayBridgeService {
   /** `{ success, message? }`. */
   static async shareQrImage(qrData: string): Promise<GPayReply> {
     return GPayBridgeService.invoke(qrData, SHARE_REPLIES, (data) => platform().gpay.shareQrImage(data));
+  }
+
+  /** Whether a reply of `openGPay` or `shareQrImage` says the payment was handed over. */
+  static handedOver(reply: GPayReply): boolean {
+    return judgeSuccess(PAYMENT_HANDOFF_SUCCESS, reply) === 'done';
   }
 
   static async isGPayInstalled(): Promise<boolean> {

@@ -14,11 +14,12 @@ import { loadBars } from '../../core/widgets/bars/barLoader';
 import { DialogHost } from '../../core/widgets/dialog/DialogHost';
 import { closeAllDialogs, openDialogs } from '../../core/widgets/dialog/dialogHost';
 import { ChatMessage } from '../../models/chatMessage';
-import { ChatConversationInfo, ChatMessagesResponse, ChatReadResponse, ChatUnreadCount } from '../../models/chatResponses';
+import { ChatConversationInfo, ChatMessagesResponse, ChatUnreadCount } from '../../models/chatResponses';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakePickedImage } from '../../platform/imagePicker/fake';
 import type { PickedImage } from '../../platform/imagePicker/types';
+import { done, type ReplyResult } from '../../repository/replyResult';
 import { ChatView } from './ChatView';
 import type { FullImageViewerProps } from './FullImageViewer';
 import { deferred } from '../../core/utils/deferred';
@@ -47,7 +48,7 @@ function fakeRequests() {
   const requests = {
     getConversationInfo: vi.fn(() => take(queues.info, () => new ChatConversationInfo(null, new ChatUnreadCount(0)))),
     getMessages: vi.fn(() => take(queues.messages, () => page(null))),
-    markMessagesAsRead: vi.fn(async () => new ChatReadResponse(true)),
+    markMessagesAsRead: vi.fn(async () => done<void>(undefined)),
     sendTextMessage: vi.fn((text: string) => take(queues.sendText, () => msg(nextId++, { sender_type: 'user', message: text }))),
     sendImageMessage: vi.fn((caption: string) =>
       take(queues.sendImage, () => msg(nextId++, { sender_type: 'user', message_type: 'image', message: caption })),
@@ -342,13 +343,13 @@ describe('ChatView drawing a long conversation', () => {
 
 describe('ChatView reaching the end and refreshing', () => {
   it('opens at the newest message once the first load is done', async () => {
-    const read = deferred<ChatReadResponse>();
+    const read = deferred<ReplyResult<void>>();
     fake.requests.markMessagesAsRead.mockReturnValueOnce(read.promise);
     fake.queues.messages.push(page(null, msg(1), msg(2)));
     showChat();
     const list = await screen.findByTestId('chat-messages');
     laidOut(list, 0);
-    await act(async () => read.resolve(new ChatReadResponse(true)));
+    await act(async () => read.resolve(done(undefined)));
     await waitFor(() => expect(list.scrollTop).toBe(1400));
   });
 
