@@ -2,7 +2,7 @@ import { money, totalPoints, walletValue } from '../core/utils/betPoints';
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import type { LoadContext } from '../core/utils/LoadContext';
 import { PlainException, failureText } from '../core/utils/PlainException';
-import { textForm, type JsonObject } from '../models/jsonValues';
+import { textForm, wholeNumber, type JsonObject } from '../models/jsonValues';
 import type { BetFormValues } from '../repository/betForms';
 import { BetRepository } from '../repository/BetRepository';
 import { UnclearReplyException } from '../repository/network/outcome';
@@ -37,7 +37,6 @@ export const BetReplyText = {
 } as const;
 
 const MIN_BID_FALLBACK = 5;
-const WHOLE = /^\s*[+-]?\d+\s*$/;
 
 /**
  * The bet path of every board: joins the bets into the form's values, posts them through
@@ -66,10 +65,9 @@ export class SingleDigitController extends ChangeNotifier {
     this.requestIds.clear();
   }
 
-  /** The stored minimum bid as a whole number; 5 when it is not one (empty included). */
+  /** The stored minimum bid as a whole number (blanks around it allowed); 5 when it is not one (empty included). */
   get minBetAmount(): number {
-    const text = this.repository.getMinBetAmount();
-    return WHOLE.test(text) ? Number(text) : MIN_BID_FALLBACK;
+    return wholeNumber(this.repository.getMinBetAmount().trim()) ?? MIN_BID_FALLBACK;
   }
 
   /** The stored wallet as a number; 0 when it is not one. */

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
+import { wholeNumber } from '../../models/jsonValues';
 import type { WithdrawSettings } from '../../models/WithdrawTimeModel';
 import { twelveHourClock } from '../../core/utils/apiDate';
 
@@ -6,11 +7,8 @@ import { twelveHourClock } from '../../core/utils/apiDate';
 export const DEFAULT_BALANCE_TO_KEEP = 300;
 export const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'] as const;
 
-/** A decimal integer with blanks around it allowed; none otherwise. */
-function integerPart(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
+/** A clock's hours or minutes: a decimal integer with blanks around it allowed; none otherwise. */
+const clockPart = (text: string): number | null => wholeNumber(text.trim());
 
 /** A real number written in decimal; 0 when the text is none. */
 export function realOr0(text: string | null | undefined): number {
@@ -22,7 +20,7 @@ export function realOr0(text: string | null | undefined): number {
 function minuteOfDay(text: string): number | null {
   const parts = text.split(':');
   if (parts.length !== 2) return null;
-  const [hours, minutes] = parts.map(integerPart);
+  const [hours, minutes] = parts.map(clockPart);
   return hours == null || minutes == null ? null : hours * 60 + minutes;
 }
 
@@ -45,8 +43,8 @@ export function formatTime24to12(text: string): string {
   if (text === '') return '';
   const parts = text.split(':');
   if (parts.length < 2) return text;
-  const hours = integerPart(parts[0]!);
-  const minutes = integerPart(parts[1]!);
+  const hours = clockPart(parts[0]!);
+  const minutes = clockPart(parts[1]!);
   if (hours === null || minutes === null) return text;
   const { hour, suffix } = twelveHourClock(hours);
   return `${hour}:${String(minutes).padStart(2, '0')} ${suffix}`;
