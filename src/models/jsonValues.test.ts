@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flagValue, nullableInteger, wholeNumber } from './jsonValues';
+import { flagValue, moneyValue, nullableInteger, wholeNumber } from './jsonValues';
 
 describe('wholeNumber', () => {
   it.each<[unknown, number | null]>([
@@ -64,5 +64,35 @@ describe('flagValue', () => {
     [undefined, false],
   ])('reads %j as %s', (value, expected) => {
     expect(flagValue(value)).toBe(expected);
+  });
+});
+
+describe('moneyValue', () => {
+  it.each<[string, number | null]>([
+    ['1500', 1500],
+    ['1500.50', 1500.5],
+    ['0.5', 0.5],
+    ['0', 0],
+    ['007', 7],
+    [' 12 ', 12],
+    ['12\n', 12],
+    ['', null],
+    ['   ', null],
+    ['0x1A', null],
+    ['1e3', null],
+    ['1E3', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['+5', null],
+    ['-5', null],
+    ['.5', null],
+    ['5.', null],
+    ['1,500', null],
+    ['1 500', null],
+    ['₹500', null],
+    ['١٢', null],
+    ['9'.repeat(400), null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(moneyValue(text)).toBe(expected);
   });
 });

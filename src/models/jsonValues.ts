@@ -1,7 +1,7 @@
 /**
  * The one set of readers for decoded JSON (replies, stored values): whether a value is a plain
- * object, a value as text, as a whole number and as a flag. Models, repositories, the network
- * layer and the screens' rules all read through these.
+ * object, a value as text, as a whole number, as a flag and as money. Models, repositories, the
+ * network layer and the screens' rules all read through these.
  */
 
 /** A decoded JSON object: the only shape a reply record is built from. */
@@ -94,6 +94,20 @@ export function flagValue(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value === 1;
   return typeof value === 'string' && (value === '1' || value.toLowerCase() === 'true');
+}
+
+const DECIMAL_MONEY = /^\d+(\.\d+)?$/;
+
+/**
+ * Money (the wallet, limits, amounts) as the store and the replies write it: decimal digits with
+ * an optional fraction ("1500", "1500.50"), blanks around it ignored. Anything else is refused:
+ * a sign, an exponent, hex, "Infinity", a bare point (".5", "5."), an empty text.
+ */
+export function moneyValue(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL_MONEY.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** A list of JSON objects under `key`, or none when the key is absent or null. */

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
-import { wholeNumber } from '../../models/jsonValues';
+import { moneyValue, wholeNumber } from '../../models/jsonValues';
 import type { WithdrawSettings } from '../../models/WithdrawTimeModel';
 import { twelveHourClock } from '../../core/utils/apiDate';
 
@@ -9,12 +9,6 @@ export const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'] as const;
 
 /** A clock's hours or minutes: a decimal integer with blanks around it allowed; none otherwise. */
 const clockPart = (text: string): number | null => wholeNumber(text.trim());
-
-/** A real number written in decimal; 0 when the text is none. */
-export function realOr0(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : 0;
-}
 
 /** Minutes of the day of "H:M"; none for anything else (seconds included). */
 function minuteOfDay(text: string): number | null {
@@ -52,12 +46,12 @@ export function formatTime24to12(text: string): string {
 
 /** The stored minimum ("" when the key holds no value), else the settings' minimum, else 0. */
 export function minimumWithdraw(storedMinimum: string, settings: WithdrawSettings | null): number {
-  return realOr0(storedMinimum !== '' ? storedMinimum : (settings?.minWithdraw ?? '0'));
+  return moneyValue(storedMinimum !== '' ? storedMinimum : (settings?.minWithdraw ?? '0')) ?? 0;
 }
 
 /** The balance to keep: the stored value when it is above 0, else 300. */
 export function balanceToKeep(stored: string): number {
-  const value = realOr0(stored);
+  const value = moneyValue(stored) ?? 0;
   return value > 0 ? value : DEFAULT_BALANCE_TO_KEEP;
 }
 
@@ -89,7 +83,7 @@ export function checkWithdrawal(input: WithdrawCheckInput, l10n: AppLocalization
   if (!Number.isSafeInteger(amount) || amount <= 0) return refuse(l10n.invalidAmount);
   const minimum = minimumWithdraw(input.storedMinimum, settings);
   if (minimum > 0 && amount < minimum) return refuse(l10n.minimumWithdrawIs(Math.trunc(minimum)));
-  const maximum = settings ? realOr0(settings.maxWithdraw) : 0;
+  const maximum = settings ? (moneyValue(settings.maxWithdraw) ?? 0) : 0;
   if (maximum > 0 && amount > maximum) return refuse(`Maximum withdrawal is ₹${Math.trunc(maximum)}`);
   const keep = balanceToKeep(input.storedBalanceToKeep);
   // In paise: 800.30 − 500 must leave exactly 300.30, not 300.29999….
