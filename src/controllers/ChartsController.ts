@@ -1,5 +1,6 @@
 import type { LoadContext } from '../core/utils/LoadContext';
 import { ChartsModel, type Data, type JackpotChartData, type StarlineChartData } from '../models/ChartsModel';
+import { wholeNumber } from '../models/jsonValues';
 import { ChartsRepository } from '../repository/ChartsRepository';
 import { ReportController } from './reportLoad';
 
@@ -7,8 +8,7 @@ const NO_SORT_NUMBER = 999;
 
 /** A row's place in the main list: `sort_no` as a whole number, 999 when missing or not one. */
 export function sortNumber(row: Data): number {
-  const text = row.sortNo ?? '';
-  return /^[+-]?\d+$/.test(text) ? Number(text) : NO_SORT_NUMBER;
+  return wholeNumber(row.sortNo) ?? NO_SORT_NUMBER;
 }
 
 /** The chart lists of one chart list screen; every load refreshes all three. */

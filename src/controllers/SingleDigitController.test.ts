@@ -131,6 +131,8 @@ describe('SingleDigitController stored values', () => {
     ['1500.5', 1500.5],
     ['', 0],
     ['abc', 0],
+    ['0x1A', 0],
+    ['1e3', 0],
   ])('reads the wallet %j as %d', async (stored, wallet) => {
     await Hive.saveWallet(stored);
     expect(controller.walletBalance).toBe(wallet);

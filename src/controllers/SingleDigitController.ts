@@ -2,6 +2,7 @@ import { money, totalPoints, walletValue } from '../core/utils/betPoints';
 import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import type { LoadContext } from '../core/utils/LoadContext';
 import { failureText } from '../core/utils/PlainException';
+import { wholeNumber } from '../models/jsonValues';
 import type { BetFormValues } from '../repository/betForms';
 import type { BetReply, RefusalText } from '../repository/betReplies';
 import { BetRepository } from '../repository/BetRepository';
@@ -34,7 +35,6 @@ export interface BetRequest {
 }
 
 const MIN_BID_FALLBACK = 5;
-const WHOLE = /^\s*[+-]?\d+\s*$/;
 
 /**
  * The bet path of every board: joins the bets into the form's values, posts them through
@@ -64,10 +64,9 @@ export class SingleDigitController extends ChangeNotifier {
     this.requestIds.clear();
   }
 
-  /** The stored minimum bid as a whole number; 5 when it is not one (empty included). */
+  /** The stored minimum bid as a whole number (blanks around it allowed); 5 when it is not one (empty included). */
   get minBetAmount(): number {
-    const text = this.repository.getMinBetAmount();
-    return WHOLE.test(text) ? Number(text) : MIN_BID_FALLBACK;
+    return wholeNumber(this.repository.getMinBetAmount().trim()) ?? MIN_BID_FALLBACK;
   }
 
   /** The stored wallet as a number; 0 when it is not one. */

@@ -1,5 +1,6 @@
 import { parseApiDate, twelveHourClock } from '../core/utils/apiDate';
 import type { Data } from '../models/GamesHistoryModel';
+import { wholeNumber } from '../models/jsonValues';
 import type { SlotBidDatum } from '../models/SlotGamesHistoryModel';
 import type { BidFilters } from './bidFilters';
 import { dayKey, onDay, type DayKey } from './listDays';
@@ -52,17 +53,15 @@ function isoDay(text: string): DayKey | null {
   return clock ? dayKey(clock.year, clock.month, clock.day) : null;
 }
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
 /**
  * A day-first date split at "-", else at "/": "15-01-2024", "15/01/2024". Parts out of range
  * roll over as in calendar arithmetic (31-02-2024 is 2 March); anything else is no date.
  */
 export function parseCustomDate(text: string): DayKey | null {
   for (const separator of ['-', '/']) {
-    const parts = text.split(separator);
-    if (parts.length !== 3 || !parts.every((part) => WHOLE_NUMBER.test(part))) continue;
-    const [day, month, year] = parts.map(Number) as [number, number, number];
+    const parts = text.split(separator).map((part) => wholeNumber(part));
+    if (parts.length !== 3 || parts.includes(null)) continue;
+    const [day, month, year] = parts as [number, number, number];
     const date = new Date(2000, 0, 1);
     // setFullYear keeps years below 100 as they are, unlike the Date constructor.
     date.setFullYear(year, month - 1, day);

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../models/chatMessage';
-import { parseDecimalInt } from '../models/chatReaders';
+import { wholeNumber } from '../models/jsonValues';
 
 /** `last`: the `after_id` of polls; `first`: the `before_id` of older pages. */
 export interface ChatCursors {
@@ -12,8 +12,7 @@ const NO_OLDEST = 999_999_999;
 
 /** A cursor's numeric value: itself when an integer, else its decimal text, else the fallback. */
 function valueOf(cursor: unknown, fallback: number): number {
-  if (typeof cursor === 'number' && Number.isInteger(cursor)) return cursor;
-  return (typeof cursor === 'string' ? parseDecimalInt(cursor) : null) ?? fallback;
+  return wholeNumber(cursor) ?? fallback;
 }
 
 /**
@@ -27,7 +26,7 @@ export function foldCursors(cursors: ChatCursors, messages: readonly ChatMessage
     const text = message.idText;
     if (text === null || text.startsWith('temp_')) continue;
     const countsForLast = !notNewest.has(text);
-    const n = parseDecimalInt(text);
+    const n = wholeNumber(text);
     if (n === null) {
       if (countsForLast) last ??= message.id;
       first ??= message.id;

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../models/chatMessage';
-import { parseDecimalInt } from '../models/chatReaders';
+import { wholeNumber } from '../models/jsonValues';
 
 /**
  * A message of this device whose server copy the chat does not show yet: sending, failed, or
@@ -10,10 +10,7 @@ export interface OpenSend {
   readonly knownNewest: number | null;
 }
 
-const numericId = (message: ChatMessage): number | null => {
-  const text = message.idText;
-  return text === null ? null : parseDecimalInt(text);
-};
+const numericId = (message: ChatMessage): number | null => wholeNumber(message.idText);
 
 /** The newest numeric id among the messages; null when none has one. */
 export function newestId(messages: readonly ChatMessage[]): number | null {

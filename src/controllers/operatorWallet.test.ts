@@ -61,3 +61,16 @@ describe("the operator's wallet asked for before a later money post", () => {
     expect(Hive.getWallet()).toBe('1450');
   });
 });
+
+describe("the operator's wallet as money", () => {
+  it.each<[string, number | null, string]>([
+    ['1450.50', 1450.5, '1450.50'],
+    ['0x1A', null, '1500.00'],
+    ['1e3', null, '1500.00'],
+    ['-5', null, '1500.00'],
+  ])('reads a reply wallet %j as %j, leaving the store at %j', async (wallet, read, stored) => {
+    device.http.handler = () => home(wallet);
+    await expect(refreshOperatorWallet()).resolves.toBe(read);
+    expect(Hive.getWallet()).toBe(stored);
+  });
+});

@@ -1,7 +1,7 @@
 import { failureText } from '../core/utils/PlainException';
 import { IS_DEV } from '../core/utils/settings';
 import { HomeModel } from '../models/HomeModel';
-import { textOr } from '../models/jsonValues';
+import { moneyValue, textOr } from '../models/jsonValues';
 import { HiveRepository } from '../repository/HiveRepository';
 import { HomeRepository } from '../repository/HomeRepository';
 
@@ -26,9 +26,8 @@ export async function refreshOperatorWallet(): Promise<number | null> {
   try {
     const repository = HomeRepository.instance;
     const reply = await repository.fetchHomeData();
-    const text = textOr(reply.wallet, '').trim();
-    const wallet = Number(text);
-    if (text === '' || !Number.isFinite(wallet)) return null;
+    const wallet = moneyValue(textOr(reply.wallet, ''));
+    if (wallet === null) return null;
     // A logout while the reply travelled must not refill the emptied store.
     await repository.saveHomeDataToHive(HomeModel.fromJson(reply), outdated);
     return outdated() ? null : wallet;

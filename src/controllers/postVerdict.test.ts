@@ -60,6 +60,7 @@ describe('keys of a bet and of a withdrawal', () => {
     ['no session named against one named', betKey('KALYAN', 'single', '5', '10', null), five, false],
     ['a pana is not its digits summed', betKey('KALYAN', 'singlepatti', '123', '10', null), betKey('KALYAN', 'singlepatti', '6', '10', null), false],
     ['an amount with decimals', withdrawalKey('500.00', 'paytm'), withdrawalKey('500', 'PAYTM'), true],
+    ['an amount in exponent form is not money', withdrawalKey('5e2', 'paytm'), withdrawalKey('500', 'paytm'), false],
     ['another payout mode', withdrawalKey('500', 'gpay'), withdrawalKey('500', 'paytm'), false],
   ])('%s', (_name, a, b, same) => {
     expect(a === b).toBe(same);

@@ -1,3 +1,5 @@
+import { moneyValue } from '../models/jsonValues';
+
 /**
  * Whether the operator stored a money post whose answer was lost, judged from what it reports
  * afterwards. The device's wallet at the moment of the post is the operator's balance before it
@@ -83,11 +85,10 @@ export function newRowsVerdict({ posted, before, after, walletBefore, walletNow 
   return 'unknown';
 }
 
-/** A number as the operator may write it ("050", "50.00"), else the text itself. */
+/** Money as the operator may write it ("050", "50.00") by its value, else the text itself. */
 const amountKey = (text: string) => {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  return trimmed !== '' && Number.isFinite(value) ? String(value) : trimmed;
+  const value = moneyValue(text);
+  return value === null ? text.trim() : String(value);
 };
 
 const word = (text: string) => text.trim().toUpperCase();

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../generated/app_localizations';
 import { twelveHourClock } from '../core/utils/apiDate';
+import { wholeNumber } from '../models/jsonValues';
 import { GameEnum, type Transaction } from '../models/TransactionsModel';
 
 // How a passbook row reads on its card.
@@ -53,7 +54,6 @@ export function sessionText(row: Transaction, l10n: AppLocalizations): string {
   return row.market.includes('OPEN') ? l10n.open : l10n.close;
 }
 
-const INTEGER = /^[+-]?\d+$/;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "2024-03-05 14:07:09" reads "2024-03-05 02:07 PM"; a text of another form is shown unchanged. */
@@ -62,7 +62,9 @@ export function formatTo12Hour(date: string): string {
   const parts = date.trim().split(' ');
   if (parts.length < 2) return date;
   const pieces = parts[1]!.split(':');
-  if (pieces.length < 2 || !INTEGER.test(pieces[0]!) || !INTEGER.test(pieces[1]!)) return date;
-  const { hour, suffix } = twelveHourClock(Number(pieces[0]));
-  return `${parts[0]} ${two(hour)}:${two(Number(pieces[1]))} ${suffix}`;
+  if (pieces.length < 2) return date;
+  const [hours, minutes] = [wholeNumber(pieces[0]), wholeNumber(pieces[1])];
+  if (hours === null || minutes === null) return date;
+  const { hour, suffix } = twelveHourClock(hours);
+  return `${parts[0]} ${two(hour)}:${two(minutes)} ${suffix}`;
 }

@@ -1,4 +1,5 @@
 import { walletValue } from '../core/utils/betPoints';
+import { moneyValue } from '../models/jsonValues';
 import type { BankRepository } from '../repository/BankRepository';
 import { HiveRepository } from '../repository/HiveRepository';
 import { refreshOperatorWallet } from './operatorWallet';
@@ -35,5 +36,5 @@ export async function checkWithdrawal(
   if (rows === null) return 'unknown';
   if (rowsBefore !== null) return newRowsVerdict({ posted, before: rowsBefore, after: rows, walletBefore, walletNow });
   if (walletNow === null) return 'unknown';
-  return postVerdict({ posted: [posted], history: rows.map((row) => row.key), walletBefore, walletNow, total: walletValue(amount) });
+  return postVerdict({ posted: [posted], history: rows.map((row) => row.key), walletBefore, walletNow, total: moneyValue(amount) ?? 0 });
 }

@@ -1,4 +1,4 @@
-import { jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
+import { jsonKind, objectList, textOr, wholeNumber, type JsonObject } from './jsonValues';
 import { strictText } from './strictReaders';
 
 /** One declared result: the market (or slot), its times and the result text. */
@@ -33,7 +33,7 @@ function required<T>(map: JsonObject, key: string, test: (value: unknown) => val
 
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isWhole = (value: unknown): value is number => wholeNumber(value, { numbersOnly: true }) !== null;
 
 /** The reply of the results request; every field is required and typed. */
 export class GameResultModel {

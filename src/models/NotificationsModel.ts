@@ -1,12 +1,8 @@
 import { formatIsoDay, isSameLocalDay, parseApiDate } from '../core/utils/apiDate';
-import { jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
+import { jsonKind, objectList, textOr, wholeNumber, type JsonObject } from './jsonValues';
 
-/** An integer as it is; anything else read as a decimal text; 0 when that fails. */
-function integerOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  const text = textOr(value, '').trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
-}
+/** A whole number, or a decimal text with blanks around it allowed; 0 for anything else. */
+const integerOf = (value: unknown): number => wholeNumber(typeof value === 'string' ? value.trim() : value) ?? 0;
 
 /** One notification of the player's list. */
 export class Notification {

@@ -1,4 +1,4 @@
-import { jsonKind, objectList, textOr, type JsonObject } from './jsonValues';
+import { jsonKind, objectList, textOr, wholeNumber, type JsonObject } from './jsonValues';
 
 /** The keys of a Starline or Jackpot bid, in write order, each with its field. */
 const DATUM_FIELDS = [
@@ -71,8 +71,8 @@ export class SlotGamesHistoryModel {
   ) {}
 
   static fromJson(map: JsonObject): SlotGamesHistoryModel {
-    const { success } = map;
-    if (typeof success !== 'number' || !Number.isInteger(success)) throw new TypeError(`History "success" is ${jsonKind(success)}, not an integer`);
+    const success = wholeNumber(map.success, { numbersOnly: true });
+    if (success === null) throw new TypeError(`History "success" is ${jsonKind(map.success)}, not an integer`);
     return new SlotGamesHistoryModel(success, objectList(map, 'data', (row) => SlotBidDatum.fromJson(row), { optional: false }));
   }
 

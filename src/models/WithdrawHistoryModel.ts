@@ -1,4 +1,4 @@
-import { nullableInteger, nullableObjectList, textOr, type JsonObject } from './jsonValues';
+import { nullableInteger, nullableObjectList, textOr, wholeNumber, type JsonObject } from './jsonValues';
 
 /** One withdrawal request; every value but `sn` is read in its text form. */
 export class WithdrawRequests {
@@ -65,12 +65,6 @@ export class WithdrawRequests {
   }
 }
 
-/** `success` in its text form ("0" when absent) read as a whole number; none when it is not one. */
-function successNumber(value: unknown): number | null {
-  const text = textOr(value, '0');
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
-
 /** The withdrawal history reply. One malformed row fails the whole reply. */
 export class WithdrawHistoryModel {
   constructor(
@@ -80,7 +74,8 @@ export class WithdrawHistoryModel {
 
   static fromJson(map: JsonObject): WithdrawHistoryModel {
     return new WithdrawHistoryModel(
-      successNumber(map.success),
+      // Absent or null reads 0; a value that is no whole number, none.
+      wholeNumber(map.success ?? 0),
       nullableObjectList(map, 'withdraw_requests', (row) => WithdrawRequests.fromJson(row)),
     );
   }

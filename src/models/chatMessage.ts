@@ -1,7 +1,7 @@
 import { API_BASE } from '../core/utils/settings';
 import type { ChatImageFile } from './chatImage';
-import { firstPresent, readFlag, readInt } from './chatReaders';
-import { textOrNull, type JsonObject } from './jsonValues';
+import { firstPresent, readInt } from './chatReaders';
+import { flagValue, textOrNull, type JsonObject } from './jsonValues';
 
 const ABSOLUTE_LINK = /^https?:\/\//i;
 
@@ -50,7 +50,7 @@ export class ChatMessage {
       isRead: readInt(firstPresent(map, ['is_read', 'read', 'status'])),
       createdAt: firstPresent(map, ['created_at', 'created', 'date']) ?? null,
       time: textOrNull(map.time) ?? textOrNull(map.created_at) ?? '',
-      isBroadcast: readFlag(firstPresent(map, ['is_broadcast', 'broadcast'])),
+      isBroadcast: flagValue(firstPresent(map, ['is_broadcast', 'broadcast'])),
       broadcastId: map.broadcast_id ?? null,
       isSending: false,
       hasFailed: false,

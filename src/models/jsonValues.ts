@@ -1,6 +1,7 @@
 /**
  * The one set of readers for decoded JSON (replies, stored values): whether a value is a plain
- * object, and a value as text. Models, repositories and the network layer all read through these.
+ * object, a value as text, as a whole number, as a flag and as money. Models, repositories, the
+ * network layer and the screens' rules all read through these.
  */
 
 /** A decoded JSON object: the only shape a reply record is built from. */
@@ -66,12 +67,47 @@ export function requiredText(map: JsonObject, key: string): string {
   return value;
 }
 
-/** `key` as a whole number, or none for absent or null; any other value fails the whole reply. */
+const DECIMAL_WHOLE = /^[+-]?\d+$/;
+
+/**
+ * A whole number as replies and the store write it: a JSON number without a fraction, or a text
+ * of decimal digits with an optional sign ("12", "-3", "+4"). Anything else is none: "1.0",
+ * "0x1", "1e3", "" and texts with blanks (a caller that allows blanks trims first). With
+ * `numbersOnly`, for fields the operator sends as JSON numbers, a text is none too.
+ */
+export function wholeNumber(value: unknown, { numbersOnly = false }: { numbersOnly?: boolean } = {}): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return !numbersOnly && typeof value === 'string' && DECIMAL_WHOLE.test(value) ? Number(value) : null;
+}
+
+/** `key` as a JSON whole number, or none for absent or null; any other value fails the whole reply. */
 export function nullableInteger(map: JsonObject, key: string): number | null {
   const value = map[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${jsonKind(value)}, not a whole number`);
-  return value;
+  const whole = wholeNumber(value, { numbersOnly: true });
+  if (whole === null) throw new TypeError(`"${key}" is ${jsonKind(value)}, not a whole number`);
+  return whole;
+}
+
+/** A flag as the replies write it: a boolean, the number 1, or the text "1" or "true" in any case; anything else is false. */
+export function flagValue(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  return typeof value === 'string' && (value === '1' || value.toLowerCase() === 'true');
+}
+
+const DECIMAL_MONEY = /^\d+(\.\d+)?$/;
+
+/**
+ * Money (the wallet, limits, amounts) as the store and the replies write it: decimal digits with
+ * an optional fraction ("1500", "1500.50"), blanks around it ignored. Anything else is refused:
+ * a sign, an exponent, hex, "Infinity", a bare point (".5", "5."), an empty text.
+ */
+export function moneyValue(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL_MONEY.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** A list of JSON objects under `key`, or none when the key is absent or null. */

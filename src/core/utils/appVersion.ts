@@ -1,15 +1,14 @@
+import { wholeNumber } from '../../models/jsonValues';
+
 /** This build's version as the operator's version check knows it. */
 export const APP_VERSION = '2.5';
 
 /** Why an update is or is not required, for the start-up log. */
 export type VersionVerdict = 'major' | 'minor' | 'unparsable' | 'current';
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
-
 function numbersOf(version: string): number[] | null {
-  const parts = version.split('.');
-  if (!parts.every((part) => INTEGER.test(part))) return null;
-  const numbers = parts.map((part) => Number.parseInt(part.trim(), 10));
+  const numbers = version.split('.').map((part) => wholeNumber(part.trim()));
+  if (!numbers.every((n) => n !== null)) return null;
   while (numbers.length < 2) numbers.push(0);
   return numbers;
 }

@@ -1,3 +1,5 @@
+import { moneyValue } from '../../models/jsonValues';
+
 /**
  * Points as the boards read them: whole decimal numbers written with the digits 0-9 only, no
  * sign, no spaces, no fraction or exponent, at most what a 32-bit whole number holds. Boards
@@ -30,11 +32,9 @@ export function totalPoints(points: readonly string[]): number {
   return points.reduce((sum, text) => sum + listedPoints(text), 0);
 }
 
-/** The stored wallet text as a number; 0 when it is not one. */
+/** The stored wallet text as money; 0 when it is not money ("-5", "1e3" and "0x1A" included). */
 export function walletValue(text: string): number {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  return trimmed !== '' && Number.isFinite(value) ? value : 0;
+  return moneyValue(text) ?? 0;
 }
 
 /** Money as the boards show and store it: exactly two decimals. */

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../../models/chatReaders';
+import { wholeNumber } from '../../models/jsonValues';
 import { twelveHourClock } from '../../core/utils/apiDate';
 
 /**
@@ -12,6 +12,6 @@ export function formatDisplayTime(time: string): string {
   const clock = time.slice(blank + 1).split(' ')[0] ?? '';
   const [hourText, minutes] = clock.split(':');
   if (hourText === undefined || minutes === undefined) return time;
-  const { hour, suffix } = twelveHourClock(parseDecimalInt(hourText) ?? 0);
+  const { hour, suffix } = twelveHourClock(wholeNumber(hourText) ?? 0);
   return `${hour}:${minutes} ${suffix}`;
 }

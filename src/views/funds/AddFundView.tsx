@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/widgets/navigation';
 import { useStoredValue } from '../../core/hooks/useStoredValue';
 import { AddFundController } from '../../controllers/AddFundController';
 import { DEPOSIT_EMAIL_PLACEHOLDER, apiUrl } from '../../core/utils/settings';
+import { walletValue } from '../../core/utils/betPoints';
 import { AppFlushbar, FlushbarType } from '../../core/widgets/bars/AppFlushbar';
 import { PrimaryButton } from '../../core/widgets/buttons';
 import { CustomBackTitle } from '../../core/widgets/headers';
@@ -18,7 +19,7 @@ import { HiveRepository } from '../../repository/HiveRepository';
 import { DEPOSIT_QUICK_AMOUNTS, checkDeposit, depositLimitText, paymentPageAddress, storedLimit } from './addFundRules';
 import { PaymentGatewayView } from './PaymentGatewayView';
 import { AmountField, BalanceCard, GuidelinesCard, QuickAmounts, SupportRow } from './walletParts';
-import { realOr0, walletText } from './withdrawRules';
+import { walletText } from './withdrawRules';
 import styles from './Funds.module.css';
 
 const INSTANT_BADGE = (
@@ -104,7 +105,7 @@ export function AddFundView() {
   const [controller] = useState(() => new AddFundController(() => context.mounted));
   useNotifier(controller);
   const [amount, setAmount] = useState('');
-  const wallet = realOr0(useStoredValue('wallet'));
+  const wallet = walletValue(useStoredValue('wallet'));
   const rules = useStoredValue('add_money_rule');
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { useL10n } from '../../generated/useL10n';
 import { HiveRepository } from '../../repository/HiveRepository';
 import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { formatDialogDay } from '../../core/utils/apiDate';
+import { walletValue } from '../../core/utils/betPoints';
 import { ERROR_RED, showWithdrawRequestDialog } from './WithdrawRequestDialog';
 import { showCannotWithdrawDialog, showWithdrawSuccessDialog, showWithdrawTermsDialog, showWithdrawalMayHaveGoneThrough } from './withdrawDialogs';
 import {
@@ -22,7 +23,6 @@ import {
   checkWithdrawal,
   minimumWithdraw,
   payoutLine,
-  realOr0,
   walletText,
   withdrawalsOpen,
 } from './withdrawRules';
@@ -87,7 +87,7 @@ export function WithdrawFundView() {
   const context = useLoadContext();
   const [amount, setAmount] = useState('');
   const started = useRef(false);
-  const wallet = realOr0(useStoredValue('wallet'));
+  const wallet = walletValue(useStoredValue('wallet'));
   const storedMinimum = useStoredValue('min_withdraw');
   const storedBalanceToKeep = useStoredValue('minBalanceAfterWithdraw');
   const withdrawRules = useStoredValue('withdraw_money_rule');

@@ -1,11 +1,11 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
+import { wholeNumber } from '../../models/jsonValues';
 
 export const DEPOSIT_QUICK_AMOUNTS = ['200', '500', '1000', '2000'] as const;
 
-/** A stored limit as a whole number; 0 when absent or not one. */
+/** A stored limit as a whole number (blanks around it allowed); 0 when absent or not one. */
 export function storedLimit(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+  return wholeNumber(text?.trim()) ?? 0;
 }
 
 /** The limit badge's text; none when there is no minimum. */

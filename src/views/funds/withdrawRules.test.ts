@@ -114,6 +114,8 @@ describe('the amount checks', () => {
     ['', settings({ min_withdraw: 'abc' }), 0],
     ['0', settings(), 0],
     ['250', settings(), 250],
+    ['500.50', settings(), 500.5],
+    ['1e3', settings(), 0],
   ])('minimum from the store "%s" with settings: %s', (stored, given, minimum) => {
     expect(minimumWithdraw(stored, given)).toBe(minimum);
   });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
+import { moneyValue, wholeNumber } from '../../models/jsonValues';
 import type { WithdrawSettings } from '../../models/WithdrawTimeModel';
 import { twelveHourClock } from '../../core/utils/apiDate';
 
@@ -6,23 +7,14 @@ import { twelveHourClock } from '../../core/utils/apiDate';
 export const DEFAULT_BALANCE_TO_KEEP = 300;
 export const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'] as const;
 
-/** A decimal integer with blanks around it allowed; none otherwise. */
-function integerPart(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
-
-/** A real number written in decimal; 0 when the text is none. */
-export function realOr0(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : 0;
-}
+/** A clock's hours or minutes: a decimal integer with blanks around it allowed; none otherwise. */
+const clockPart = (text: string): number | null => wholeNumber(text.trim());
 
 /** Minutes of the day of "H:M"; none for anything else (seconds included). */
 function minuteOfDay(text: string): number | null {
   const parts = text.split(':');
   if (parts.length !== 2) return null;
-  const [hours, minutes] = parts.map(integerPart);
+  const [hours, minutes] = parts.map(clockPart);
   return hours == null || minutes == null ? null : hours * 60 + minutes;
 }
 
@@ -45,8 +37,8 @@ export function formatTime24to12(text: string): string {
   if (text === '') return '';
   const parts = text.split(':');
   if (parts.length < 2) return text;
-  const hours = integerPart(parts[0]!);
-  const minutes = integerPart(parts[1]!);
+  const hours = clockPart(parts[0]!);
+  const minutes = clockPart(parts[1]!);
   if (hours === null || minutes === null) return text;
   const { hour, suffix } = twelveHourClock(hours);
   return `${hour}:${String(minutes).padStart(2, '0')} ${suffix}`;
@@ -54,12 +46,12 @@ export function formatTime24to12(text: string): string {
 
 /** The stored minimum ("" when the key holds no value), else the settings' minimum, else 0. */
 export function minimumWithdraw(storedMinimum: string, settings: WithdrawSettings | null): number {
-  return realOr0(storedMinimum !== '' ? storedMinimum : (settings?.minWithdraw ?? '0'));
+  return moneyValue(storedMinimum !== '' ? storedMinimum : (settings?.minWithdraw ?? '0')) ?? 0;
 }
 
 /** The balance to keep: the stored value when it is above 0, else 300. */
 export function balanceToKeep(stored: string): number {
-  const value = realOr0(stored);
+  const value = moneyValue(stored) ?? 0;
   return value > 0 ? value : DEFAULT_BALANCE_TO_KEEP;
 }
 
@@ -91,7 +83,7 @@ export function checkWithdrawal(input: WithdrawCheckInput, l10n: AppLocalization
   if (!Number.isSafeInteger(amount) || amount <= 0) return refuse(l10n.invalidAmount);
   const minimum = minimumWithdraw(input.storedMinimum, settings);
   if (minimum > 0 && amount < minimum) return refuse(l10n.minimumWithdrawIs(Math.trunc(minimum)));
-  const maximum = settings ? realOr0(settings.maxWithdraw) : 0;
+  const maximum = settings ? (moneyValue(settings.maxWithdraw) ?? 0) : 0;
   if (maximum > 0 && amount > maximum) return refuse(`Maximum withdrawal is ₹${Math.trunc(maximum)}`);
   const keep = balanceToKeep(input.storedBalanceToKeep);
   // In paise: 800.30 − 500 must leave exactly 300.30, not 300.29999….
