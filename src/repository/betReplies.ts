@@ -5,21 +5,17 @@
  * reply: its `error` fails with that text, and anything else fails as unclear.
  */
 import { PlainException } from '../core/utils/PlainException';
-import { textForm, textOr } from '../models/jsonValues';
+import { textForm } from '../models/jsonValues';
 import { UnclearReplyException } from './network/outcome';
 import type { ReplyMap } from './network/reply';
+import { BET_SUCCESS, judgeSuccess } from './network/successRules';
+import { firstText } from './replyResult';
 
 export type BetReply =
   | { readonly kind: 'placed' }
   | { readonly kind: 'refused'; readonly message: string | null }
   /** Neither placed nor refused: the operator may have stored the bets; `message` as for a refusal. */
   | { readonly kind: 'unclear'; readonly message: string | null };
-
-/** What each `success` value means, the same on the four bet endpoints; any other value is unclear. */
-export const BET_SUCCESS = {
-  placed: ['1', 1],
-  refused: ['0', 0, false],
-} as const satisfies Record<'placed' | 'refused', readonly unknown[]>;
 
 /**
  * Where a board reads a refused reply's text: the keys tried in order, the first present one
@@ -39,22 +35,12 @@ export const BetReplyText = {
   invalidFormat: 'Invalid response format',
 } as const;
 
-const means = (values: readonly unknown[], success: unknown) => values.includes(success);
-
-function refusalMessage(reply: ReplyMap, reading: RefusalText): string | null {
-  for (const name of REFUSAL_TEXTS[reading]) {
-    const text = textOr(reply[name], null);
-    if (text !== null) return text;
-  }
-  return null;
-}
-
 /** The outcome of one bet reply, its refusal text read as `reading` says. */
 export function betReply(reply: ReplyMap, reading: RefusalText): BetReply {
   if (!Object.hasOwn(reply, 'success')) {
     if (Object.hasOwn(reply, 'error')) throw new PlainException(reply.error === null ? BetReplyText.unknownError : textForm(reply.error));
     throw new UnclearReplyException(BetReplyText.invalidFormat);
   }
-  if (means(BET_SUCCESS.placed, reply.success)) return { kind: 'placed' };
-  return { kind: means(BET_SUCCESS.refused, reply.success) ? 'refused' : 'unclear', message: refusalMessage(reply, reading) };
+  const verdict = judgeSuccess(BET_SUCCESS, reply);
+  return verdict === 'done' ? { kind: 'placed' } : { kind: verdict, message: firstText(reply, REFUSAL_TEXTS[reading]) };
 }

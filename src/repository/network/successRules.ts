@@ -36,6 +36,9 @@ export const BANK_SAVE_SUCCESS = onSuccess([1, '1', true, undefined, null]);
 /** A withdrawal request: money may have moved, so only the known refusals end it as refused. */
 export const WITHDRAWAL_SUCCESS = onSuccess([1, '1'], ['0', 0, false]);
 
+/** A bet on any of the four bet endpoints: as a withdrawal, anything but a known refusal may have been stored. */
+export const BET_SUCCESS = onSuccess([1, '1'], ['0', 0, false]);
+
 /** The withdrawal settings and the deposit's payment settings: `status` is "success". */
 export const WITHDRAW_SETTINGS_SUCCESS: SuccessRule = { keys: ['status'], done: ['success'], refused: 'others' };
 export const PAYMENT_SETTINGS_SUCCESS: SuccessRule = { keys: ['status'], done: ['success'], refused: 'others' };
