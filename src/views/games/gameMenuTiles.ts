@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
 import type { MenuNumberLists } from '../../core/utils/numberTables';
 import type { MarketResult } from '../../models/HomeModel';
+import { MAIN_MARKET } from '../../models/betMode';
 
 /** The number lists a game menu hands its boards. */
 export type MenuListName = 'singleDigits' | keyof MenuNumberLists;
@@ -78,6 +79,6 @@ export function tileArgs(market: MenuMarket, tile: GameMenuTile, numbers: MenuNu
     isOpen: market.isOpen,
     isClose: market.isClose,
     open_av: market.isOpen === '1' ? '1' : '0',
-    comingFrom: '0',
+    comingFrom: MAIN_MARKET,
   };
 }

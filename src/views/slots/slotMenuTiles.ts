@@ -1,5 +1,9 @@
 import type { TextKey } from '../games/engine/messages';
 import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/gameMenuTiles';
+import type { JACKPOT, STARLINE } from '../../models/betMode';
+
+/** The modes a slot's boards run in. */
+export type SlotMode = typeof STARLINE | typeof JACKPOT;
 
 /**
  * The game menus of the two slot modes: which boards a slot opens, and the route map each tile
@@ -75,8 +79,8 @@ export function slotMenuTitle(slot: MenuSlot | null, time: string): string {
 export function slotTileArgs(
   slot: MenuSlot | null,
   tile: SlotMenuTile,
-  comingFrom: '1' | '2',
+  comingFrom: SlotMode,
   lists: MenuNumbers,
-): { market: string; game: string; numbers: readonly string[]; timing: string; comingFrom: string } {
+): { market: string; game: string; numbers: readonly string[]; timing: string; comingFrom: SlotMode } {
   return { market: slot?.name ?? '', game: tile.game, numbers: lists(tile.numbers), timing: slot?.time ?? '', comingFrom };
 }
