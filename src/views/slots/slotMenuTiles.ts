@@ -1,6 +1,7 @@
 import type { TextKey } from '../games/engine/messages';
 import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/gameMenuTiles';
 import type { JACKPOT, STARLINE } from '../../models/betMode';
+import type { BoardRouteArgs, BoardRouteName } from '../../core/widgets/routeMap';
 
 /** The modes a slot's boards run in. */
 export type SlotMode = typeof STARLINE | typeof JACKPOT;
@@ -14,12 +15,12 @@ export type SlotMode = typeof STARLINE | typeof JACKPOT;
 export interface SlotMenuTile {
   readonly label: TextKey;
   readonly image: string;
-  readonly route: string;
+  readonly route: BoardRouteName;
   readonly game: string;
   readonly numbers: MenuListName;
 }
 
-const tile = (label: TextKey, image: string, route: string, game: string, numbers: MenuListName): SlotMenuTile => ({
+const tile = (label: TextKey, image: string, route: BoardRouteName, game: string, numbers: MenuListName): SlotMenuTile => ({
   label,
   image: `assets/images/${image}`,
   route,
@@ -30,7 +31,7 @@ const tile = (label: TextKey, image: string, route: string, game: string, number
 const MAIN_TILES = new Map(GAME_MENU_TILES.map((main) => [main.route, main]));
 
 /** A board the main market's menu offers too: its label, picture and game as there. */
-function mainTile(route: string, numbers?: MenuListName): SlotMenuTile {
+function mainTile(route: BoardRouteName, numbers?: MenuListName): SlotMenuTile {
   const main = MAIN_TILES.get(route)!;
   return { label: main.label, image: main.image, route, game: main.game, numbers: numbers ?? main.numbers };
 }
@@ -81,6 +82,6 @@ export function slotTileArgs(
   tile: SlotMenuTile,
   comingFrom: SlotMode,
   lists: MenuNumbers,
-): { market: string; game: string; numbers: readonly string[]; timing: string; comingFrom: SlotMode } {
+): BoardRouteArgs {
   return { market: slot?.name ?? '', game: tile.game, numbers: lists(tile.numbers), timing: slot?.time ?? '', comingFrom };
 }
