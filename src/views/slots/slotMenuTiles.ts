@@ -3,14 +3,14 @@ import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/g
 import type { JACKPOT, STARLINE } from '../../models/betMode';
 import type { BoardRouteArgs, BoardRouteName } from '../../core/widgets/routeMap';
 
-/** The modes a slot's boards run in. */
-export type SlotMode = typeof STARLINE | typeof JACKPOT;
-
 /**
  * The game menus of the two slot modes: which boards a slot opens, and the route map each tile
  * hands its board. Starline boards run with "comingFrom" "1", Jackpot boards with "2"; no map
  * carries a session, so every board's route entry takes its defaults for those.
  */
+
+/** The modes a slot's boards run in. */
+export type SlotMode = typeof STARLINE | typeof JACKPOT;
 
 export interface SlotMenuTile {
   readonly label: TextKey;
