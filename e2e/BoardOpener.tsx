@@ -5,6 +5,7 @@
  * Swapped in for src/views/games/GameCategoryView by standInGameMenu.mjs.
  */
 import { useNavigator } from '../src/core/widgets/navigation';
+import { uncheckedPushes } from './uncheckedPushes';
 
 export interface BoardEntry {
   readonly label: string;
@@ -27,7 +28,7 @@ interface MarketRecord {
 }
 
 export function GameCategoryView({ marketData }: { marketData: MarketRecord | null }) {
-  const navigator = useNavigator();
+  const navigator = uncheckedPushes(useNavigator());
   const market = {
     market: marketData?.market,
     timing: `${marketData?.openTime ?? ''}-${marketData?.closeTime ?? ''}`,

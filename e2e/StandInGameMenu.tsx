@@ -5,6 +5,7 @@
  * src/views/games/GameCategoryView by standInGameMenu.mjs in the board tests and the benchmark.
  */
 import { useNavigator } from '../src/core/widgets/navigation';
+import { uncheckedPushes } from './uncheckedPushes';
 
 interface MarketRecord {
   readonly market?: string | null;
@@ -15,7 +16,7 @@ interface MarketRecord {
 }
 
 export function GameCategoryView({ marketData, marketName }: { marketData: MarketRecord | null; marketName: string }) {
-  const navigator = useNavigator();
+  const navigator = uncheckedPushes(useNavigator());
   const main = {
     market: marketData?.market,
     game: 'single',

@@ -32,8 +32,8 @@ describe('logout', () => {
     bank.allDeposits = [AutoDeposits.fromJson({ id: 1 })];
     const history = registry.get(GamesHistoryController);
     vi.spyOn(history.repository, 'getGamesHistory').mockResolvedValue({ data: [{ sn: '1', timestamp: '2024-01-15 10:30:00' }] });
-    await history.loadAllGamesHistory(fakeLoadContext());
-    expect(history.gamesHistory).toHaveLength(1);
+    await history.loadHistory(fakeLoadContext(), 'main');
+    expect(history.history('main').list.all).toHaveLength(1);
     await registry.get(LanguageController).changeLanguage('hi');
     const bets = registry.get(SingleDigitController).requestIds;
     bets.idFor('five');
@@ -44,7 +44,7 @@ describe('logout', () => {
     expect(HiveRepository.getIsLoggedIn()).toBe(false);
     expect(HiveRepository.getSession()).toBeNull();
     expect([bank.holder, bank.allDeposits, bank.hasBankDetails]).toEqual([null, [], false]);
-    expect(history.gamesHistory).toEqual([]);
+    expect(history.history('main').list.all).toEqual([]);
     expect(bets.holdsUnsure(['5'])).toBe(false);
     expect(registry.get(LanguageController).locale).toBe('hi');
     expect(registry.has(ChatController)).toBe(false);

@@ -24,27 +24,45 @@ const NOTHING = () => false;
 
 const LOAD_FAILED = 'Failed to load history';
 
-/** One mode's list, its day, and the filter that a day gives it. */
-interface Half<Row> {
+/** The three bid histories, each with its own rows, day and page. */
+export type HistoryMode = 'main' | 'starline' | 'jackpot';
+
+/** A row of each mode's history. */
+export interface HistoryRows {
+  main: Data;
+  starline: SlotBidDatum;
+  jackpot: SlotBidDatum;
+}
+
+/** One mode's list, cut to its day's pages, and that day. */
+export interface ModeHistory<Row> {
   readonly list: PagedList<Row>;
   readonly day: Date;
+}
+
+/** A mode's history as held: with the filter that a day gives it. */
+interface HeldHistory<Row> extends ModeHistory<Row> {
   readonly filterFor: (day: Date) => (row: Row) => boolean;
 }
 
-interface Halves {
-  main: Half<Data>;
-  starline: Half<SlotBidDatum>;
-  jackpot: Half<SlotBidDatum>;
-}
+type HeldHistories = { [M in HistoryMode]: HeldHistory<HistoryRows[M]> };
 
-type HalfName = keyof Halves;
+/** Where each mode's rows come from. */
+const SOURCES: { readonly [M in HistoryMode]: {
+  readonly request: (repository: GamesHistoryRepository) => Promise<ReplyMap>;
+  readonly rows: (rules: HistoryReading, reply: ReplyMap) => readonly HistoryRows[M][];
+} } = {
+  main: { request: (repository) => repository.getGamesHistory(), rows: (rules, reply) => rules.mainRows(reply) },
+  starline: { request: (repository) => repository.getStarlineGamesHistory(), rows: (rules, reply) => rules.slotRows(reply) },
+  jackpot: { request: (repository) => repository.getJackpotGamesHistory(), rows: (rules, reply) => rules.slotRows(reply) },
+};
 
-const withDay = <Row>(half: Half<Row>, day: Date): Half<Row> => ({ ...half, day, list: refiltered(half.list, half.list.all, half.filterFor(day)) });
-const withRows = <Row>(half: Half<Row>, rows: readonly Row[]): Half<Row> => ({ ...half, list: refiltered(half.list, rows, half.filterFor(half.day)) });
+const withDay = <Row>(held: HeldHistory<Row>, day: Date): HeldHistory<Row> => ({ ...held, day, list: refiltered(held.list, held.list.all, held.filterFor(day)) });
+const withRows = <Row>(held: HeldHistory<Row>, rows: readonly Row[]): HeldHistory<Row> => ({ ...held, list: refiltered(held.list, rows, held.filterFor(held.day)) });
 
-function turned<Row>(half: Half<Row>, move: (list: PagedList<Row>) => PagedList<Row> | null): Half<Row> | null {
-  const list = move(half.list);
-  return list && { ...half, list };
+function turned<Row>(held: HeldHistory<Row>, move: (list: PagedList<Row>) => PagedList<Row> | null): HeldHistory<Row> | null {
+  const list = move(held.list);
+  return list && { ...held, list };
 }
 
 /** The main list's boxes as the filter dialog hands them over. */
@@ -74,7 +92,7 @@ export class GamesHistoryController extends ChangeNotifier {
   /** The main filters in force. */
   filters!: BidFilters;
 
-  private halves!: Halves;
+  private histories!: HeldHistories;
   private rules: HistoryReading | null = null;
   /** Moves on at each logout, so a reply asked for by the previous player is dropped. */
   private player = 0;
@@ -84,80 +102,31 @@ export class GamesHistoryController extends ChangeNotifier {
     this._setStartingState();
   }
 
-  // The main half.
-  get gamesHistory(): readonly Data[] { return this.halves.main.list.all; }
-  get filteredHistory(): readonly Data[] { return this.halves.main.list.filtered; }
-  get paginatedHistory(): readonly Data[] { return this.halves.main.list.pageRows; }
-  get currentPage(): number { return this.halves.main.list.page; }
-  get selectedDate(): Date { return this.halves.main.day; }
-  get totalPages(): number { return this.halves.main.list.totalPages; }
-  get hasMoreData(): boolean { return this.halves.main.list.hasMore; }
-
-  // The Starline half.
-  get starlineGamesHistory(): readonly SlotBidDatum[] { return this.halves.starline.list.all; }
-  get starlineFilteredHistory(): readonly SlotBidDatum[] { return this.halves.starline.list.filtered; }
-  get starlinePaginatedHistory(): readonly SlotBidDatum[] { return this.halves.starline.list.pageRows; }
-  get starlineCurrentPage(): number { return this.halves.starline.list.page; }
-  get starlineSelectedDate(): Date { return this.halves.starline.day; }
-  get starlineTotalPages(): number { return this.halves.starline.list.totalPages; }
-  get starlineHasMoreData(): boolean { return this.halves.starline.list.hasMore; }
-
-  // The Jackpot half.
-  get jackpotGamesHistory(): readonly SlotBidDatum[] { return this.halves.jackpot.list.all; }
-  get jackpotFilteredHistory(): readonly SlotBidDatum[] { return this.halves.jackpot.list.filtered; }
-  get jackpotPaginatedHistory(): readonly SlotBidDatum[] { return this.halves.jackpot.list.pageRows; }
-  get jackpotCurrentPage(): number { return this.halves.jackpot.list.page; }
-  get jackpotSelectedDate(): Date { return this.halves.jackpot.day; }
-  get jackpotTotalPages(): number { return this.halves.jackpot.list.totalPages; }
-  get jackpotHasMoreData(): boolean { return this.halves.jackpot.list.hasMore; }
-
-  /** Never fails to its caller; a failure keeps the rows, day, page and filters. */
-  loadAllGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'main', () => this.repository.getGamesHistory(), (rules, reply) => rules.mainRows(reply));
-  }
-
-  loadStarlineGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'starline', () => this.repository.getStarlineGamesHistory(), (rules, reply) => rules.slotRows(reply));
-  }
-
-  loadJackpotGamesHistory(context: LoadContext): Promise<void> {
-    return this.load(context, 'jackpot', () => this.repository.getJackpotGamesHistory(), (rules, reply) => rules.slotRows(reply));
+  /** A mode's rows, page and day. */
+  history<M extends HistoryMode>(mode: M): ModeHistory<HistoryRows[M]> {
+    return this.histories[mode];
   }
 
   applyLocalFilter({ open = null, close = null, win = null, loose = null, pending = null, games = [] }: BidFilterChoice): void {
     this.filters = { open, close, win, loose, pending, games: [...games] };
-    this.update('main', (half) => withDay(half, half.day));
+    this.update('main', (held) => withDay(held, held.day));
   }
 
   clearFilters(): void {
     this.filters = NO_BID_FILTERS;
-    this.update('main', (half) => withDay(half, half.day));
+    this.update('main', (held) => withDay(held, held.day));
   }
 
   // Day moves: each refilters its mode (back to page 1).
-  setGeneralDateToday(): void { this.moveDay('main', () => new Date()); }
-  setGeneralDateNext(): void { this.moveDay('main', (day) => shiftDay(day, 1)); }
-  setGeneralDatePrev(): void { this.moveDay('main', (day) => shiftDay(day, -1)); }
-  setSelectedDate(date: Date): void { this.moveDay('main', () => date); }
-  setStarlineDateToday(): void { this.moveDay('starline', () => new Date()); }
-  setStarlineDateNext(): void { this.moveDay('starline', (day) => shiftDay(day, 1)); }
-  setStarlineDatePrev(): void { this.moveDay('starline', (day) => shiftDay(day, -1)); }
-  setStarlineDate(date: Date): void { this.moveDay('starline', () => date); }
-  setJackpotDateToday(): void { this.moveDay('jackpot', () => new Date()); }
-  setJackpotDateNext(): void { this.moveDay('jackpot', (day) => shiftDay(day, 1)); }
-  setJackpotDatePrev(): void { this.moveDay('jackpot', (day) => shiftDay(day, -1)); }
-  setJackpotDate(date: Date): void { this.moveDay('jackpot', () => date); }
+  setDay(mode: HistoryMode, day: Date): void { this.moveDay(mode, () => day); }
+  today(mode: HistoryMode): void { this.moveDay(mode, () => new Date()); }
+  nextDay(mode: HistoryMode): void { this.moveDay(mode, (day) => shiftDay(day, 1)); }
+  previousDay(mode: HistoryMode): void { this.moveDay(mode, (day) => shiftDay(day, -1)); }
 
   // Page moves: a move out of range changes nothing and does not notify.
-  goToPage(page: number): void { this.update('main', (half) => turned(half, (list) => atPage(list, page))); }
-  goToNextPage(): void { this.update('main', (half) => turned(half, nextPage)); }
-  goToPrevPage(): void { this.update('main', (half) => turned(half, previousPage)); }
-  goToStarlinePage(page: number): void { this.update('starline', (half) => turned(half, (list) => atPage(list, page))); }
-  goToStarlineNextPage(): void { this.update('starline', (half) => turned(half, nextPage)); }
-  goToStarlinePrevPage(): void { this.update('starline', (half) => turned(half, previousPage)); }
-  goToJackpotPage(page: number): void { this.update('jackpot', (half) => turned(half, (list) => atPage(list, page))); }
-  goToJackpotNextPage(): void { this.update('jackpot', (half) => turned(half, nextPage)); }
-  goToJackpotPrevPage(): void { this.update('jackpot', (half) => turned(half, previousPage)); }
+  goToPage(mode: HistoryMode, page: number): void { this.update(mode, (held) => turned(held, (list) => atPage(list, page))); }
+  nextPage(mode: HistoryMode): void { this.update(mode, (held) => turned(held, nextPage)); }
+  previousPage(mode: HistoryMode): void { this.update(mode, (held) => turned(held, previousPage)); }
 
   /** Logout: the next player must not see this player's bids. */
   reset(): void {
@@ -166,36 +135,33 @@ export class GamesHistoryController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async load(
-    context: LoadContext,
-    name: HalfName,
-    request: () => Promise<ReplyMap>,
-    rowsOf: (rules: HistoryReading, reply: ReplyMap) => readonly unknown[],
-  ): Promise<void> {
+  /** Never fails to its caller; a failure keeps the mode's rows, day and page, and the filters. */
+  async loadHistory<M extends HistoryMode>(context: LoadContext, mode: M): Promise<void> {
+    const source = SOURCES[mode];
     const player = this.player;
     try {
       this.isLoading = true;
       this.error = null;
       this.notifyListeners();
-      const [rules, reply] = await Promise.all([historyReading(), request()]);
+      const [rules, reply] = await Promise.all([historyReading(), source.request(this.repository)]);
       if (player !== this.player) return;
       this.rules = rules;
-      const rows = rowsOf(rules, reply);
+      const rows = source.rows(rules, reply);
       // Read and cut into the day's pages in one task, drawn in the next: a long history would
       // otherwise hold the page for both at once.
-      const read = this.halves[name] as Half<unknown>;
+      const read = this.histories[mode];
       const cut = withRows(read, rows);
       await nextTask();
       if (player !== this.player) return;
       this.isLoading = false;
       // A day or filter chosen meanwhile is cut anew.
-      this.update(name, (half) => (half === read ? cut : withRows(half, rows)));
+      this.update(mode, (held) => (held === read ? cut : withRows(held, rows)));
     } catch (error) {
       if (player !== this.player) return;
       this.isLoading = false;
       this.error = failureText(error);
       this.notifyListeners();
-      this.showFailure(context, name);
+      this.showFailure(context, mode);
     }
   }
 
@@ -204,29 +170,26 @@ export class GamesHistoryController extends ChangeNotifier {
    * already empty, so the screen could do nothing else. Any other failure shows its bar: the
    * main list's after the frame, the slot lists' at once.
    */
-  private showFailure(context: LoadContext, name: HalfName): void {
+  private showFailure(context: LoadContext, mode: HistoryMode): void {
     const text = this.error ?? LOAD_FAILED;
     if (endsLogin(text)) return context.sessionExpired(text);
     const show = () => {
       if (context.mounted) context.showBar(this.error ?? LOAD_FAILED, null, 'info');
     };
-    if (name === 'main') context.afterFrame(show);
+    if (mode === 'main') context.afterFrame(show);
     else show();
   }
 
-  private moveDay(name: HalfName, move: (day: Date) => Date): void {
-    this.update(name, (half) => withDay(half, move(half.day)));
+  private moveDay(mode: HistoryMode, move: (day: Date) => Date): void {
+    this.update(mode, (held) => withDay(held, move(held.day)));
   }
 
-  /**
-   * Takes the half's next state and notifies; none means the move changed nothing. The moves
-   * never look at a row's type, so one form serves the three halves.
-   */
-  private update(name: HalfName, change: (half: Half<unknown>) => Half<unknown> | null): void {
-    const halves = this.halves as unknown as Record<HalfName, Half<unknown>>;
-    const next = change(halves[name]);
+  /** Takes the mode's next state and notifies; none means the move changed nothing. */
+  private update<M extends HistoryMode>(mode: M, change: (held: HeldHistory<HistoryRows[M]>) => HeldHistory<HistoryRows[M]> | null): void {
+    const next = change(this.histories[mode]);
     if (!next) return;
-    halves[name] = next;
+    // A mode's entry holds that mode's rows; the index type cannot tell it of a generic mode.
+    (this.histories as { [K in M]: HeldHistory<HistoryRows[M]> })[mode] = next;
     this.notifyListeners();
   }
 
@@ -237,7 +200,7 @@ export class GamesHistoryController extends ChangeNotifier {
     this.isLoading = false;
     this.error = null;
     this.filters = NO_BID_FILTERS;
-    this.halves = {
+    this.histories = {
       main: { list, day: now, filterFor: (day) => this.rules?.mainFilter(day, this.filters) ?? NOTHING },
       starline: { list, day: now, filterFor: slotFilter },
       jackpot: { list, day: now, filterFor: slotFilter },

@@ -39,6 +39,7 @@ import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageDialog } from './LanguageDialog';
 import { TapGuard } from './tapGuard';
 import styles from './AppDrawer.module.css';
+import type { BareRouteName } from '../../core/widgets/routeMap';
 
 /** How long the drawer takes to slide out (it stays drawn meanwhile). */
 const CLOSE_MS = 250;
@@ -148,7 +149,7 @@ const DrawerPanel = memo(function DrawerPanel({ opening, shown, closing, onClose
     else if (closing && element.open) element.close();
   }, [shown, closing]);
 
-  const push = (name: string) => () => navigator.push(name);
+  const push = (name: BareRouteName) => () => navigator.push(name);
   const showLanguageDialog = () => {
     showDialog((close) => (
       <LanguageDialog

@@ -29,11 +29,11 @@ function Counter({ label }: { label: string }) {
 
 const fetchCounter = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 
-// Two small routes stand in for the app's screens.
+// Two small routes stand in for the app's screens; the one taking a text shows it.
 vi.mock('../routes/routeTable', () => {
   const routes: AppRoute[] = [
     { name: 'splash', path: '/', props: () => ({}), render: () => <Start />, preload: () => Promise.resolve() },
-    { name: 'counter', path: '/counter', props: () => ({}), render: (extra) => <Counter label={String(extra)} />, preload: fetchCounter },
+    { name: 'videoPlayer', path: '/videoPlayer', props: () => ({}), render: (extra) => <Counter label={String(extra)} />, preload: fetchCounter },
   ];
   return {
     routeByName: (name: string) => routes.find((r) => r.name === name),
@@ -59,7 +59,7 @@ describe('stack navigator', () => {
 
   it('keeps covered pages mounted, inert and with their state; a pop brings them back', () => {
     start();
-    act(() => navigator.push('counter', 'first'));
+    act(() => navigator.push('videoPlayer', 'first'));
     fireEvent.click(screen.getByText('first 0 top'));
     act(() => navigator.pushPage(<Counter label="second" />));
     expect(screen.getByText('first 1 below').closest('[inert]')).not.toBeNull();
@@ -71,11 +71,11 @@ describe('stack navigator', () => {
 
   it('replaces the top page or the whole stack; pop on the last page does nothing', () => {
     start();
-    act(() => navigator.push('counter', 'a'));
-    act(() => navigator.pushReplacement('counter', 'b'));
+    act(() => navigator.push('videoPlayer', 'a'));
+    act(() => navigator.pushReplacement('videoPlayer', 'b'));
     expect(screen.queryByText(/^a /)).toBeNull();
     expect(screen.getByText('start')).toBeTruthy();
-    act(() => navigator.go('counter', 'c'));
+    act(() => navigator.go('videoPlayer', 'c'));
     expect(navigator.canPop()).toBe(false);
     expect(screen.queryByText('start')).toBeNull();
     act(() => navigator.pop());
@@ -86,8 +86,8 @@ describe('stack navigator', () => {
 
   it('pops when the browser goes back and keeps each route’s address', async () => {
     start();
-    act(() => navigator.push('counter', 'a'));
-    expect(window.location.pathname).toBe('/counter');
+    act(() => navigator.push('videoPlayer', 'a'));
+    expect(window.location.pathname).toBe('/videoPlayer');
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText(/^a /)).toBeNull());
     expect(window.location.pathname).toBe('/');
@@ -96,13 +96,13 @@ describe('stack navigator', () => {
 
   it('keeps the history in step when a push follows a pop at once', async () => {
     start();
-    act(() => navigator.push('counter', 'a'));
+    act(() => navigator.push('videoPlayer', 'a'));
     act(() => {
       navigator.pop();
-      navigator.push('counter', 'b');
+      navigator.push('videoPlayer', 'b');
     });
     await act(settle);
-    expect(window.location.pathname).toBe('/counter');
+    expect(window.location.pathname).toBe('/videoPlayer');
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText(/^b /)).toBeNull());
     expect(screen.getByText('start')).toBeTruthy();
@@ -110,19 +110,19 @@ describe('stack navigator', () => {
 
   it('does not go back into pages a go has removed', async () => {
     start();
-    act(() => navigator.push('counter', 'old'));
-    act(() => navigator.go('counter', 'new'));
+    act(() => navigator.push('videoPlayer', 'old'));
+    act(() => navigator.go('videoPlayer', 'new'));
     act(() => window.history.back());
     await act(settle);
     expect(screen.getByText('new 0 top')).toBeTruthy();
     expect(screen.queryByText(/old/)).toBeNull();
   });
 
-  it('fetches a named route’s code without navigating; an unknown name has nothing to fetch', async () => {
+  it('fetches a named route’s code without navigating; a name the table lacks has nothing to fetch', async () => {
     start();
-    await act(() => navigator.preload('counter'));
+    await act(() => navigator.preload('videoPlayer'));
     expect(fetchCounter).toHaveBeenCalledTimes(1);
     expect(navigator.canPop()).toBe(false);
-    await expect(navigator.preload('missing')).resolves.toBeUndefined();
+    await expect(navigator.preload('chat')).resolves.toBeUndefined();
   });
 });

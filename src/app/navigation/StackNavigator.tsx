@@ -76,10 +76,10 @@ export function StackNavigator({ initialLocation, host, onSessionEnd }: StackNav
       historyRef.current?.replace(historyState(entry), entry.location);
     };
     return {
-      push: (name, extra) => pushEntry(namedEntry(name, extra)),
-      go: (name, extra) => replaceWith([namedEntry(name, extra)]),
-      goPath: (location, extra) => replaceWith([routeEntry(routeByLocation(location), location, extra)]),
-      pushReplacement: (name, extra) => replaceWith([...stackRef.current.slice(0, -1), namedEntry(name, extra)]),
+      push: (name, ...[args]) => pushEntry(namedEntry(name, args)),
+      go: (name, ...[args]) => replaceWith([namedEntry(name, args)]),
+      goPath: (location) => replaceWith([routeEntry(routeByLocation(location), location, undefined)]),
+      pushReplacement: (name, ...[args]) => replaceWith([...stackRef.current.slice(0, -1), namedEntry(name, args)]),
       pushPage: (page, options) =>
         pushEntry({ key: nextKey++, name: options?.title ?? 'page', location: top().location, extra: undefined, content: page }),
       pop: () => {

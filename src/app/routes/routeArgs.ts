@@ -1,3 +1,4 @@
+import { betModeOf } from '../../models/betMode';
 import type { BoardArgs } from '../../views/games/boardArgs';
 
 /**
@@ -59,6 +60,6 @@ export function boardArgs(extra: unknown, defaults: BoardDefaults = BOARD_DEFAUL
     timing: typeof timing === 'string' ? timing : null,
     openAvailable: isOpen === '1' ? '1' : '0',
     isOpen,
-    comingFrom: text(map.comingFrom, ''),
+    comingFrom: betModeOf(map.comingFrom),
   };
 }

@@ -89,6 +89,18 @@ describe('bet board map', () => {
     ).toEqual({ ...defaults, market: '', timing: '10:00 AM', comingFrom: '1' });
   });
 
+  it.each([
+    ['0', '0'],
+    ['1', '1'],
+    ['2', '2'],
+    ['', ''],
+    ['3', ''],
+    [' 1', ''],
+    [1, ''],
+  ])('reads comingFrom %j as the mode %j', (comingFrom, mode) => {
+    expect(props('singlePanaView', { comingFrom })).toMatchObject({ comingFrom: mode });
+  });
+
   it('hands the board a copy of the numbers', () => {
     const numbers = ['123', '456'];
     const received = props('singlePanaView', { numbers }) as { numbers: string[] };

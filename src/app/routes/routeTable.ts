@@ -11,12 +11,17 @@ import type {
   SangamBoardArgs,
 } from '../../views/games/boardArgs';
 import { prefetchingNext, type LazyScreen } from '../../core/widgets/lazyScreen';
+import type { BoardRouteName, RouteName } from '../../core/widgets/routeMap';
 import { games, prefetchBoards, screens } from './screens';
 import { BOARD_DEFAULTS, JODI_DIGIT_DEFAULTS, boardArgs, fromBottomExtra, recordExtra, textExtra, type BoardDefaults } from './routeArgs';
 
-/** A named screen: its path, the values it takes from the navigation's extra, and how it is built. */
+/**
+ * A named screen: its path, the values it takes from the navigation's extra, and how it is built.
+ * The extra is read as unknown: a typed push hands the value its route map names, and an address
+ * opened from outside hands none.
+ */
 export interface AppRoute {
-  name: string;
+  name: RouteName;
   path: string;
   /** What the screen receives for an extra value. */
   props(extra: unknown): object;
@@ -28,7 +33,7 @@ export interface AppRoute {
 /** A screen, or one whose code is fetched on its first use. */
 type RouteScreen<P> = ComponentType<P> | LazyScreen<P>;
 
-function route<P extends object>(name: string, screen: RouteScreen<P>, props: (extra: unknown) => P): AppRoute {
+function route<P extends object>(name: RouteName, screen: RouteScreen<P>, props: (extra: unknown) => P): AppRoute {
   return {
     name,
     path: name === 'splash' ? '/' : `/${name}`,
@@ -49,12 +54,12 @@ const bulkJodiArgs = ({ isOpen: _isOpen, openAvailable: _open, ...args }: BoardA
 const sangamArgs = ({ market, game, numbers, comingFrom }: BoardArgs): SangamBoardArgs => ({ market, game, numbers, comingFrom });
 
 /** A game menu: its boards' code is fetched while the player looks at its tiles. */
-function menu<P extends object>(name: string, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
+function menu<P extends object>(name: RouteName, screen: ComponentType<P>, props: (extra: unknown) => P): AppRoute {
   return route(name, prefetchingNext(screen, prefetchBoards), props);
 }
 
 function board<P extends object>(
-  name: string,
+  name: BoardRouteName,
   screen: ComponentType<P>,
   pick: (args: BoardArgs) => P,
   defaults: BoardDefaults = BOARD_DEFAULTS,
@@ -128,7 +133,7 @@ export const ROUTES: readonly AppRoute[] = [
   route('chat', screens.ChatView, none),
 ];
 
-const byName = new Map(ROUTES.map((r) => [r.name, r]));
+const byName = new Map<string, AppRoute>(ROUTES.map((r) => [r.name, r]));
 const byPath = new Map(ROUTES.map((r) => [r.path, r]));
 
 export function routeByName(name: string): AppRoute | undefined {

@@ -7,6 +7,7 @@ import { CustomHeader } from '../../core/widgets/headers';
 import type { AppLocalizations } from '../../generated/app_localizations';
 import { useL10n } from '../../generated/useL10n';
 import styles from './FundsView.module.css';
+import type { BareRouteName } from '../../core/widgets/routeMap';
 
 export interface FundsViewProps {
   /** True as a tab of the home shell (no back button). */
@@ -18,7 +19,7 @@ interface FundTile {
   gradient: readonly string[];
   title: (l10n: AppLocalizations) => string;
   subtitle: (l10n: AppLocalizations) => string;
-  route: string;
+  route: BareRouteName;
 }
 
 const TILES: readonly FundTile[] = [

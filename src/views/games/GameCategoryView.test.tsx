@@ -8,6 +8,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { LanguageController } from '../../controllers/LanguageController';
 import { MarketResult } from '../../models/HomeModel';
 import { GameCategoryView } from './GameCategoryView';
+import type { BoardRouteArgs } from '../../core/widgets/routeMap';
 
 afterEach(cleanup);
 
@@ -40,9 +41,9 @@ describe('GameCategoryView', () => {
     const list = screen.getByRole('list');
     await userEvent.click(within(list).getByText('Half Sangam (A)'));
     await userEvent.click(within(list).getByText('Half Sangam (B)'));
-    const calls = navigator.push.mock.calls as [string, Record<string, unknown>][];
+    const calls = navigator.push.mock.calls as [string, BoardRouteArgs][];
     expect(calls.map(([route]) => route)).toEqual(['halfSangamAView', 'halfSangamBView']);
-    const [[, argsA], [, argsB]] = calls as [[string, Record<string, unknown>], [string, Record<string, unknown>]];
+    const [[, argsA], [, argsB]] = calls as [[string, BoardRouteArgs], [string, BoardRouteArgs]];
     expect(argsA).toMatchObject({ market: 'Kalyan', game: 'halfsangam', timing: '10:00 AM-11:00 AM', comingFrom: '0' });
     expect(argsB.numbers).toBe(argsA.numbers);
   });

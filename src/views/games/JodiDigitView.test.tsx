@@ -7,6 +7,7 @@ import { JODI_NUMBERS } from '../../core/utils/numberTables';
 import type { FakePlatform } from '../../platform/fake';
 import { fakeJsonReply } from '../../platform/http/fake';
 import { JodiDigitView } from './JodiDigitView';
+import type { BetMode } from '../../models/betMode';
 
 let device: FakePlatform;
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
 
 afterEach(closeBoard);
 
-function openBoard(comingFrom = '0', registry = boardControllers()) {
+function openBoard(comingFrom: BetMode = '0', registry = boardControllers()) {
   return renderBoard(
     <JodiDigitView market="KALYAN" game="jodi" numbers={[...JODI_NUMBERS]} timing="10:00 AM-11:00 AM" openAvailable="1" comingFrom={comingFrom} />,
     registry,

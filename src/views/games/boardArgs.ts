@@ -1,3 +1,5 @@
+import type { BetMode } from '../../models/betMode';
+
 /** Everything a bet route can hand a board; each board takes its own subset (below). */
 export interface BoardArgs {
   market: string;
@@ -7,8 +9,7 @@ export interface BoardArgs {
   /** "1" when `isOpen` is the text "1", else "0". */
   openAvailable: '1' | '0';
   isOpen: string;
-  /** "0" main market, "1" Starline, "2" Jackpot. */
-  comingFrom: string;
+  comingFrom: BetMode;
 }
 
 export type PanaBoardArgs = BoardArgs;

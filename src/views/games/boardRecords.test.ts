@@ -15,7 +15,7 @@ import { addListedBet, availableNumbers, redJodis, toggleDigit } from './engine/
 import { BELOW_MINIMUM, collectFieldBets, fieldSummary } from './engine/fieldBets';
 import { messageText, type MessageRef } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
-import { prepareSubmit } from './engine/submission';
+import { prepareSubmit, type SubmitState } from './engine/submission';
 import type { EasySpecialRecord } from './parts/EasySpecialBoard';
 
 const MIN = 5;
@@ -36,7 +36,7 @@ const BOARDS: [string, BoardRecord][] = [
 
 describe('each board record', () => {
   const BETS = [bet('12', '10', 'OPEN'), bet('34', '20', 'OPEN')];
-  const state = { bets: BETS, comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 30 };
+  const state: SubmitState = { bets: BETS, comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 30 };
   const warning = (record: BoardRecord, change: Partial<typeof state>) => {
     const prepared = prepareSubmit(record, { ...state, ...change });
     return prepared.kind === 'warning' ? say(prepared.message) : 'ready';
@@ -71,7 +71,7 @@ describe('each board record', () => {
     ['red jodi', 'threeWay'],
   ])('%s posts by mode: main market, Starline, Jackpot, no mode', (name, dispatch) => {
     const record = BOARDS.find(([board]) => board === name)![1];
-    const calls = ['0', '1', '2', ''].map((mode) => submitCall(record.dispatch, mode));
+    const calls = (['0', '1', '2', ''] as const).map((mode) => submitCall(record.dispatch, mode));
     expect(calls).toEqual(
       dispatch === 'threeWay'
         ? ['submitBet', 'submitStarlineBet', 'submitJackpotBet', 'submitJackpotBet']
@@ -103,7 +103,7 @@ describe('each board record', () => {
     ['single pana', SINGLE_PANA.easy, { comingFrom: '0', openAvailable: '1', isOpen: '1' }, 'OPEN'],
     ['single pana', SINGLE_PANA.easy, { comingFrom: '0', openAvailable: '0', isOpen: '0' }, 'CLOSE'],
     ['triple pana on Starline', TRIPLE_PANA.board, { comingFrom: '1' }, ''],
-  ])('%s starts with the session %j', (_, record, args, session) => {
+  ] as const)('%s starts with the session %j', (_, record, args, session) => {
     expect(initialSession(record.session!, args)).toBe(session);
   });
 });

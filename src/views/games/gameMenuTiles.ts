@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../../generated/app_localizations';
 import type { MenuNumberLists } from '../../core/utils/numberTables';
 import type { MarketResult } from '../../models/HomeModel';
+import { MAIN_MARKET } from '../../models/betMode';
+import type { BoardRouteArgs, BoardRouteName } from '../../core/widgets/routeMap';
 
 /** The number lists a game menu hands its boards. */
 export type MenuListName = 'singleDigits' | keyof MenuNumberLists;
@@ -16,7 +18,7 @@ export interface GameMenuTile {
   image: string;
   /** Offered only while the market's open session takes bets. */
   openOnly: boolean;
-  route: string;
+  route: BoardRouteName;
   game: string;
   gameType: string;
   numbers: MenuListName;
@@ -26,7 +28,7 @@ const tile = (
   label: GameMenuTile['label'],
   image: string,
   openOnly: boolean,
-  route: string,
+  route: BoardRouteName,
   game: string,
   gameType: string,
   numbers: MenuListName,
@@ -65,8 +67,20 @@ export function shownTiles(market: MenuMarket): readonly GameMenuTile[] {
   return GAME_MENU_TILES.filter((t) => open || !t.openOnly);
 }
 
-/** The route map a tile hands its board, keys in the order the boards' routes expect them. */
-export function tileArgs(market: MenuMarket, tile: GameMenuTile, numbers: MenuNumbers): Record<string, string | readonly string[]> {
+/**
+ * What a main market's tile hands its board, keys in the order the boards' routes expect them;
+ * the boards read none of the extra ones.
+ */
+export interface MainBoardRouteArgs extends BoardRouteArgs {
+  readonly game_type: string;
+  readonly timingStart: string;
+  readonly timingEnd: string;
+  readonly isOpen: string;
+  readonly isClose: string;
+  readonly open_av: '1' | '0';
+}
+
+export function tileArgs(market: MenuMarket, tile: GameMenuTile, numbers: MenuNumbers): MainBoardRouteArgs {
   return {
     market: market.market,
     game: tile.game,
@@ -78,6 +92,6 @@ export function tileArgs(market: MenuMarket, tile: GameMenuTile, numbers: MenuNu
     isOpen: market.isOpen,
     isClose: market.isClose,
     open_av: market.isOpen === '1' ? '1' : '0',
-    comingFrom: '0',
+    comingFrom: MAIN_MARKET,
   };
 }

@@ -9,9 +9,10 @@ import type { EntryContext, EntryResult } from './engine/entryBoards';
 import { fakeEntryContext } from './engine/fakeEntryContext';
 import { key, withMinimum } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
-import { prepareSubmit } from './engine/submission';
+import { prepareSubmit, type SubmitState } from './engine/submission';
 import { NO_TICKS, addPanaFamily, addSpDpTp, addTwoDigitPana, type KindTicks } from './groupedPanaRules';
 import { INVALID_ANK } from './singleDigitRules';
+import type { BetMode } from '../../models/betMode';
 
 const MENU = createMenuNumberLists();
 const context = fakeEntryContext;
@@ -140,14 +141,14 @@ describe.each([
 ] as const)('%s record', (_, record: BoardRecord, [empty, login, wallet], bar) => {
   it('posts grouped, Starline on mode "1", the main market otherwise, from the open-aware session', () => {
     expect(record.grouped).toBe(true);
-    expect(['0', '1', '2', ''].map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual(['submitBet', 'submitStarlineBet', 'submitBet', 'submitBet']);
-    const session = (comingFrom: string, isOpen: string) => initialSession(record.session!, { comingFrom, isOpen, openAvailable: isOpen === '1' ? '1' : '0' });
+    expect((['0', '1', '2', ''] as const).map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual(['submitBet', 'submitStarlineBet', 'submitBet', 'submitBet']);
+    const session = (comingFrom: BetMode, isOpen: string) => initialSession(record.session!, { comingFrom, isOpen, openAvailable: isOpen === '1' ? '1' : '0' });
     expect([session('0', '1'), session('0', '0'), session('1', '1')]).toEqual(['OPEN', 'CLOSE', '']);
     expect(record.failure.bar).toBe(bar);
   });
 
   it('checks the list, then the login, then the wallet', () => {
-    const state = { bets: [bet('123', '10', 'OPEN')], comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 10 };
+    const state: SubmitState = { bets: [bet('123', '10', 'OPEN')], comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 10 };
     const warning = (change: object) => {
       const prepared = prepareSubmit(record, { ...state, ...change });
       return prepared.kind === 'warning' ? prepared.message : null;

@@ -14,7 +14,8 @@ import { bet } from './engine/betList';
 import type { BoardRecord } from './engine/boardRecord';
 import type { MessageRef } from './engine/messages';
 import { initialSession, submitCall } from './engine/modes';
-import { prepareSubmit } from './engine/submission';
+import { prepareSubmit, type SubmitState } from './engine/submission';
+import type { BetMode } from '../../models/betMode';
 
 /** What Submit shows, as a message key, for: a main market with no session, no bet, a player logged out, a wallet one point short. */
 type Refusals = [noSession: string, empty: string, loggedOut: string, short: string];
@@ -47,12 +48,12 @@ const BOARDS: Row[] = [
 /** The language key a message names, or the message itself when it is no plain key. */
 const messageKey = (message: MessageRef) => ('key' in message ? message.key : JSON.stringify(message));
 
-const firstSession = (record: BoardRecord, isOpen: string, comingFrom = '0') =>
+const firstSession = (record: BoardRecord, isOpen: string, comingFrom: BetMode = '0') =>
   record.session ? initialSession(record.session, { comingFrom, isOpen, openAvailable: isOpen === '1' ? '1' : '0' }) : '';
 
 describe.each(BOARDS)('%s', (_, record, [main, starline, other], [open, closed], refusals) => {
   it('posts through the call of each mode', () => {
-    expect(['0', '1', '2', ''].map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual([main, starline, other, other]);
+    expect((['0', '1', '2', ''] as const).map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual([main, starline, other, other]);
   });
 
   it('starts with its session on a main market, none elsewhere', () => {
@@ -65,7 +66,7 @@ describe.each(BOARDS)('%s', (_, record, [main, starline, other], [open, closed],
   });
 
   it('refuses a submit with its own message for each check, a wallet equal to the total passing', () => {
-    const state = { bets: [bet('12', '10', 'OPEN')], comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 10 };
+    const state: SubmitState = { bets: [bet('12', '10', 'OPEN')], comingFrom: '0', session: 'OPEN', isLoggedIn: true, wallet: 10 };
     const outcome = (change: Partial<typeof state>) => {
       const prepared = prepareSubmit(record, { ...state, ...change });
       return prepared.kind === 'ready' ? 'ready' : messageKey(prepared.message);

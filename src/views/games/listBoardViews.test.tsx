@@ -36,6 +36,7 @@ import { SpCommonView } from './SpCommonView';
 import { SpMotorView } from './SpMotorView';
 import { TwoDigitPanaView } from './TwoDigitPanaView';
 import { TriplePanaView } from './TriplePanaView';
+import { JACKPOT as JACKPOT_MODE } from '../../models/betMode';
 
 let device: FakePlatform;
 let reply: ReturnType<typeof deferred<FakeAnswer>>;
@@ -54,7 +55,7 @@ beforeEach(async () => {
 afterEach(closeBoard);
 
 const MAIN = { market: 'KALYAN', timing: null, openAvailable: '1', isOpen: '1', comingFrom: '0' } as const;
-const JACKPOT = { market: 'JACKPOT', game: 'jodi', numbers: [...JODI_NUMBERS], timing: '11:00 AM', comingFrom: '2' };
+const JACKPOT = { market: 'JACKPOT', game: 'jodi', numbers: [...JODI_NUMBERS], timing: '11:00 AM', comingFrom: JACKPOT_MODE };
 
 const type = (label: string, value: string) => fireEvent.input(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

@@ -9,7 +9,7 @@ import type { EntryContext, EntryResult } from './engine/entryBoards';
 import { fakeEntryContext } from './engine/fakeEntryContext';
 import { key, withMinimum } from './engine/messages';
 import { submitCall } from './engine/modes';
-import { prepareSubmit, submissionOf } from './engine/submission';
+import { prepareSubmit, submissionOf, type SubmitState } from './engine/submission';
 import { INVALID_SANGAM_ANK, cleanAnk } from './sangamRules';
 
 const MENU = createMenuNumberLists();
@@ -71,11 +71,11 @@ describe.each([
   ['half sangam B', HALF_SANGAM_B],
 ])('%s record', (_, record) => {
   it('posts to the sangam endpoint in every mode', () => {
-    expect(['0', '1', '2', ''].map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual(Array(4).fill('submitSangamBet'));
+    expect((['0', '1', '2', ''] as const).map((comingFrom) => submitCall(record.dispatch, comingFrom))).toEqual(Array(4).fill('submitSangamBet'));
   });
 
   it('checks the list, then the login, then the wallet (a wallet equal to the total passing)', () => {
-    const state = { bets: [bet('123-456', '20', 'CLOSE')], comingFrom: '0', session: '', isLoggedIn: true, wallet: 20 };
+    const state: SubmitState = { bets: [bet('123-456', '20', 'CLOSE')], comingFrom: '0', session: '', isLoggedIn: true, wallet: 20 };
     const prepared = (change: object) => prepareSubmit(record, { ...state, ...change });
     expect(prepared({ bets: [], isLoggedIn: false })).toEqual({ kind: 'warning', message: key('addAtLeastOneBet') });
     expect(prepared({ isLoggedIn: false, wallet: 100 })).toEqual({ kind: 'warning', message: key('pleaseLoginToContinue') });

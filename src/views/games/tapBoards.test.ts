@@ -5,11 +5,11 @@ import { DOUBLE_PANA_BULK } from './DoublePanaBulkView';
 import { DP_COMMON } from './DpCommonView';
 import { SINGLE_PANA_BULK } from './SinglePanaBulkView';
 import { SP_COMMON } from './SpCommonView';
-import { bet, type BetEntry } from './engine/betList';
+import { bet } from './engine/betList';
 import { afterPlaced, tapPadDigit, type EntryContext, type EntryResult, type TapBoardRecord } from './engine/entryBoards';
 import { key, withMinimum } from './engine/messages';
 
-const base = { bets: [] as readonly BetEntry[], minimum: 5, comingFrom: '0', session: 'OPEN' };
+const base: Omit<EntryContext, 'numbers'> = { bets: [], minimum: 5, comingFrom: '0', session: 'OPEN' };
 
 function tap(record: TapBoardRecord, numbers: readonly string[], context: Partial<EntryContext>, digit: string, points: string): EntryResult {
   return tapPadDigit(record, { ...base, numbers, ...context }, digit, points);
@@ -51,7 +51,7 @@ describe('digit pad boards', () => {
       ['main market, same session', '0', 'OPEN'],
       ['Starline', '1', ''],
       ['Jackpot', '2', ''],
-    ])('%s: a second tap adds the points without new rows', (_, comingFrom, session) => {
+    ] as const)('%s: a second tap adds the points without new rows', (_, comingFrom, session) => {
       const once = first({ comingFrom, session });
       const twice = listed(tap(record, numbers, { comingFrom, session, bets: once }, '1', '10'));
       expect(twice).toEqual(once.map((entry) => ({ ...entry, point: '20' })));
@@ -105,7 +105,7 @@ describe('digit pad boards', () => {
 });
 
 describe('afterPlaced', () => {
-  const jackpot = { comingFrom: '2', session: '' };
+  const jackpot = { comingFrom: '2', session: '' } as const;
 
   it('drops the posted bets and keeps those added meanwhile', () => {
     const posted = listed(tap(DIGIT_BASED_JODI, ['31', '41'], jackpot, '3', '10'));

@@ -1,6 +1,7 @@
 import type { MenuSlot } from '../slots/slotMenuTiles';
 import { SlotGameMenu } from '../slots/SlotGameMenu';
 import { JACKPOT_MENU_TILES } from '../slots/slotMenuTiles';
+import { JACKPOT } from '../../models/betMode';
 
 export interface JackpotGameCategoryViewProps {
   /** The chosen slot (a `JackpotData`); only its name and time are read. */
@@ -10,5 +11,5 @@ export interface JackpotGameCategoryViewProps {
 
 /** The six Jackpot jodi boards of one slot. */
 export function JackpotGameCategoryView({ slot, time }: JackpotGameCategoryViewProps) {
-  return <SlotGameMenu slot={slot} time={time} tiles={JACKPOT_MENU_TILES} comingFrom="2" />;
+  return <SlotGameMenu slot={slot} time={time} tiles={JACKPOT_MENU_TILES} comingFrom={JACKPOT} />;
 }

@@ -10,7 +10,7 @@ import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { useL10n } from '../../generated/useL10n';
 import type { Data } from '../../models/GamesHistoryModel';
 import { BidCard, StatusChip, chipColourOf } from './bidCards';
-import { bidListContent, bidListPager, type BidListState } from './bidList';
+import { bidListContent, bidListPager, bidListState } from './bidList';
 import { ReportScreen } from './ReportScreen';
 import { BID_DAYS, useDatePicker } from './useDatePicker';
 import styles from './BidHistoryView.module.css';
@@ -50,26 +50,21 @@ export function BidHistoryView(_props: BidHistoryViewProps) {
   const context = useLoadContext();
   const pickDate = useDatePicker();
 
+  const { list, day } = controller.history('main');
+  const load = () => controller.loadHistory(context, 'main');
+
   useEffect(() => {
-    if (controller.gamesHistory.length === 0) void controller.loadAllGamesHistory(context);
+    if (controller.history('main').list.all.length === 0) void load();
     // Once per opening: a screen opened over held rows shows them as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state: BidListState<Data> = {
-    isLoading: controller.isLoading,
-    error: controller.error,
-    allRows: controller.gamesHistory,
-    pageRows: controller.paginatedHistory,
-    currentPage: controller.currentPage,
-    totalPages: controller.totalPages,
-    hasMore: controller.hasMoreData,
-  };
+  const state = bidListState(controller, list);
   const openFilter = () =>
-    showDialog(() => <FilterDialog games={marketChoices(controller.gamesHistory)} onApply={(choice) => controller.applyLocalFilter(choice)} />);
+    showDialog(() => <FilterDialog games={marketChoices(list.all)} onApply={(choice) => controller.applyLocalFilter(choice)} />);
   const pick = async () => {
-    const day = await pickDate(controller.selectedDate, BID_DAYS);
-    if (day) controller.setSelectedDate(day);
+    const picked = await pickDate(day, BID_DAYS);
+    if (picked) controller.setDay('main', picked);
   };
 
   return (
@@ -82,27 +77,27 @@ export function BidHistoryView(_props: BidHistoryViewProps) {
       }
       header={
         <DayBar
-          day={controller.selectedDate}
-          onPrevious={() => controller.setGeneralDatePrev()}
-          onNext={() => controller.setGeneralDateNext()}
-          onToday={() => controller.setGeneralDateToday()}
+          day={day}
+          onPrevious={() => controller.previousDay('main')}
+          onNext={() => controller.nextDay('main')}
+          onToday={() => controller.today('main')}
           onPick={() => void pick()}
         />
       }
       content={bidListContent(state, {
         onRefresh: () => {
           controller.clearFilters();
-          return controller.loadAllGamesHistory(context);
+          return load();
         },
-        onRetry: () => void controller.loadAllGamesHistory(context),
+        onRetry: () => void load(),
         retryLabel: l10n.retry,
       })}
       renderRow={(row) => <MainBidCard row={row} />}
       rowKey={(row, index) => `${index}:${row.sn ?? ''}`}
       pager={bidListPager(state, {
-        onPrevious: () => controller.goToPrevPage(),
-        onNext: () => controller.goToNextPage(),
-        onPageSelected: (page) => controller.goToPage(page),
+        onPrevious: () => controller.previousPage('main'),
+        onNext: () => controller.nextPage('main'),
+        onPageSelected: (page) => controller.goToPage('main', page),
       })}
     />
   );

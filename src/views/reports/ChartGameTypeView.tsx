@@ -5,6 +5,7 @@ import { SheetPage } from '../../core/widgets/SheetPage';
 import { useL10n } from '../../generated/useL10n';
 import { BidMenuCard, type BidMenuCardProps } from './MyBidsView';
 import styles from './MyBidsView.module.css';
+import type { RouteArgs } from '../../core/widgets/routeMap';
 
 // Drawn here rather than taken from an icon set: a set's icons all travel with the start-up code.
 const icon = (path: string) => (
@@ -19,7 +20,7 @@ const GOBLET = icon('M6 3h12v2h3v3a4 4 0 0 1-4 4h-.3A5 5 0 0 1 13 15v3h4v3H7v-3h
 export function ChartGameTypeView() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const open = (kind: string) => () => navigator.push('gameChartList', kind);
+  const open = (kind: RouteArgs['gameChartList']) => () => navigator.push('gameChartList', kind);
   const rows: BidMenuCardProps[] = [
     { title: l10n.matkaChart, description: l10n.matkaChartSubtitle, icon: <MdTrendingUp />, onTap: open('matka') },
     { title: l10n.starlineChart, description: l10n.starlineChartSubtitle, icon: STAR, onTap: open('starline') },

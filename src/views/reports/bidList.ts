@@ -1,7 +1,8 @@
+import type { PagedList } from '../../controllers/pagedList';
 import type { CustomPaginationProps } from '../../core/widgets/CustomPagination';
 import type { ReportContent } from './ReportScreen';
 
-// What the three bid lists (main, Starline, Jackpot) show, from their half of the controller.
+// What the three bid lists (main, Starline, Jackpot) show, from their mode's history in the controller.
 
 /** The same in every language. */
 export const NO_BIDS_TEXT = 'No Bids for this Date';
@@ -15,6 +16,19 @@ export interface BidListState<Row> {
   currentPage: number;
   totalPages: number;
   hasMore: boolean;
+}
+
+/** A mode's list as its screen shows it, with the load state the three share. */
+export function bidListState<Row>(load: { isLoading: boolean; error: string | null }, list: PagedList<Row>): BidListState<Row> {
+  return {
+    isLoading: load.isLoading,
+    error: load.error,
+    allRows: list.all,
+    pageRows: list.pageRows,
+    currentPage: list.page,
+    totalPages: list.totalPages,
+    hasMore: list.hasMore,
+  };
 }
 
 /**

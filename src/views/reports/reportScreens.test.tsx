@@ -42,7 +42,7 @@ beforeEach(async () => {
   answers = [];
   device.http.handler = () => answers.shift() ?? new Error('no answer');
   registry = new ControllerRegistry([LanguageController, GamesHistoryController, MarketResultController]);
-  registry.get(GamesHistoryController).setSelectedDate(new Date(2024, 0, 15, 9, 0));
+  registry.get(GamesHistoryController).setDay('main', new Date(2024, 0, 15, 9, 0));
   registry.get(MarketResultController).selectedDate = new Date(2024, 2, 5);
 });
 

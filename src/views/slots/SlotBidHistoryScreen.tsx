@@ -7,7 +7,7 @@ import { useLoadContext } from '../../core/widgets/useLoadContext';
 import { useL10n } from '../../generated/useL10n';
 import type { SlotBidDatum } from '../../models/SlotGamesHistoryModel';
 import { BidCard, StatusChip } from '../reports/bidCards';
-import { bidListContent, bidListPager } from '../reports/bidList';
+import { bidListContent, bidListPager, bidListState } from '../reports/bidList';
 import { ReportScreen } from '../reports/ReportScreen';
 import { BID_DAYS, useDatePicker } from '../reports/useDatePicker';
 import type { SlotBidHistoryMode } from './slotBidHistoryModes';
@@ -36,7 +36,7 @@ function SlotBidCard({ row }: { row: SlotBidDatum }) {
 }
 
 /**
- * One slot mode's bids of a day, a page at a time: its half of the app-wide history, so its
+ * One slot mode's bids of a day, a page at a time: its history in the app-wide one, so its
  * rows, day and page survive leaving the screen; it loads only when it holds no rows.
  */
 export function SlotBidHistoryScreen({ mode }: { mode: SlotBidHistoryMode }) {
@@ -44,32 +44,45 @@ export function SlotBidHistoryScreen({ mode }: { mode: SlotBidHistoryMode }) {
   const controller = useController(GamesHistoryController);
   const context = useLoadContext();
   const pickDate = useDatePicker();
-  const half = mode.half(controller);
+  const { list, day } = controller.history(mode.history);
+  const load = () => controller.loadHistory(context, mode.history);
 
   useEffect(() => {
-    if (mode.half(controller).allRows.length === 0) void half.load(context);
+    if (controller.history(mode.history).list.all.length === 0) void load();
     // Once per opening: a screen opened over held rows shows them as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state = { isLoading: controller.isLoading, error: controller.error, ...half };
+  const state = bidListState(controller, list);
   const pick = async () => {
-    const day = await pickDate(half.day, BID_DAYS);
-    if (day) half.setDate(day);
+    const picked = await pickDate(day, BID_DAYS);
+    if (picked) controller.setDay(mode.history, picked);
   };
 
   return (
     <ReportScreen
       title={mode.title(l10n)}
-      header={<DayBar day={half.day} onPrevious={half.previousDay} onNext={half.nextDay} onToday={half.today} onPick={() => void pick()} />}
+      header={
+        <DayBar
+          day={day}
+          onPrevious={() => controller.previousDay(mode.history)}
+          onNext={() => controller.nextDay(mode.history)}
+          onToday={() => controller.today(mode.history)}
+          onPick={() => void pick()}
+        />
+      }
       content={bidListContent(state, {
-        onRefresh: () => half.load(context),
-        onRetry: () => void half.load(context),
+        onRefresh: load,
+        onRetry: () => void load(),
         retryLabel: l10n.retry,
       })}
       renderRow={(row) => <SlotBidCard row={row} />}
       rowKey={(row, index) => `${index}:${row.sn}`}
-      pager={bidListPager(state, { onPrevious: half.previousPage, onNext: half.nextPage, onPageSelected: half.goToPage })}
+      pager={bidListPager(state, {
+        onPrevious: () => controller.previousPage(mode.history),
+        onNext: () => controller.nextPage(mode.history),
+        onPageSelected: (page) => controller.goToPage(mode.history, page),
+      })}
     />
   );
 }

@@ -3,14 +3,14 @@ import { useNavigator } from '../../core/widgets/navigation';
 import { useL10n } from '../../generated/useL10n';
 import { menuNumbers } from '../games/menuNumbers';
 import { GameMenuGrid } from '../games/parts/GameMenuGrid';
-import { slotMenuTitle, slotTileArgs, type MenuSlot, type SlotMenuTile } from './slotMenuTiles';
+import { slotMenuTitle, slotTileArgs, type MenuSlot, type SlotMenuTile, type SlotMode } from './slotMenuTiles';
 
 export interface SlotGameMenuProps {
   slot: MenuSlot | null;
   /** The slot's time as the route passes it ("" when absent). */
   time: string;
   tiles: readonly SlotMenuTile[];
-  comingFrom: '1' | '2';
+  comingFrom: SlotMode;
 }
 
 /** The game menu of one slot: a tile per board, each opening it for this slot. Makes no request. */

@@ -1,5 +1,7 @@
 import type { TextKey } from '../games/engine/messages';
 import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/gameMenuTiles';
+import type { JACKPOT, STARLINE } from '../../models/betMode';
+import type { BoardRouteArgs, BoardRouteName } from '../../core/widgets/routeMap';
 
 /**
  * The game menus of the two slot modes: which boards a slot opens, and the route map each tile
@@ -7,15 +9,18 @@ import { GAME_MENU_TILES, type MenuListName, type MenuNumbers } from '../games/g
  * carries a session, so every board's route entry takes its defaults for those.
  */
 
+/** The modes a slot's boards run in. */
+export type SlotMode = typeof STARLINE | typeof JACKPOT;
+
 export interface SlotMenuTile {
   readonly label: TextKey;
   readonly image: string;
-  readonly route: string;
+  readonly route: BoardRouteName;
   readonly game: string;
   readonly numbers: MenuListName;
 }
 
-const tile = (label: TextKey, image: string, route: string, game: string, numbers: MenuListName): SlotMenuTile => ({
+const tile = (label: TextKey, image: string, route: BoardRouteName, game: string, numbers: MenuListName): SlotMenuTile => ({
   label,
   image: `assets/images/${image}`,
   route,
@@ -26,7 +31,7 @@ const tile = (label: TextKey, image: string, route: string, game: string, number
 const MAIN_TILES = new Map(GAME_MENU_TILES.map((main) => [main.route, main]));
 
 /** A board the main market's menu offers too: its label, picture and game as there. */
-function mainTile(route: string, numbers?: MenuListName): SlotMenuTile {
+function mainTile(route: BoardRouteName, numbers?: MenuListName): SlotMenuTile {
   const main = MAIN_TILES.get(route)!;
   return { label: main.label, image: main.image, route, game: main.game, numbers: numbers ?? main.numbers };
 }
@@ -75,8 +80,8 @@ export function slotMenuTitle(slot: MenuSlot | null, time: string): string {
 export function slotTileArgs(
   slot: MenuSlot | null,
   tile: SlotMenuTile,
-  comingFrom: '1' | '2',
+  comingFrom: SlotMode,
   lists: MenuNumbers,
-): { market: string; game: string; numbers: readonly string[]; timing: string; comingFrom: string } {
+): BoardRouteArgs {
   return { market: slot?.name ?? '', game: tile.game, numbers: lists(tile.numbers), timing: slot?.time ?? '', comingFrom };
 }

@@ -24,8 +24,8 @@ export interface SlotTimingMode {
   readonly isRunning: (slot: Slot, now: Date) => boolean;
   /** A closed slot's button: Starline greys it and explains, Jackpot reddens it and does nothing. */
   readonly closed: { readonly tone: 'grey' | 'red'; readonly explains: boolean };
-  /** The game menu a running slot opens, with the slot as the extra. */
-  readonly menuRoute: string;
+  /** The game menu a running slot opens, with the slot. */
+  readonly menuRoute: 'starlineGameCategoryView' | 'jackpotGameCategoryView';
 }
 
 export const STARLINE_TIMING: SlotTimingMode = {

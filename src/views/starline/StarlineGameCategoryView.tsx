@@ -1,6 +1,7 @@
 import type { MenuSlot } from '../slots/slotMenuTiles';
 import { SlotGameMenu } from '../slots/SlotGameMenu';
 import { STARLINE_MENU_TILES } from '../slots/slotMenuTiles';
+import { STARLINE } from '../../models/betMode';
 
 export interface StarlineGameCategoryViewProps {
   /** The chosen slot (a `StarlineData`); only its name and time are read. */
@@ -10,5 +11,5 @@ export interface StarlineGameCategoryViewProps {
 
 /** The fifteen Starline boards of one slot. */
 export function StarlineGameCategoryView({ slot, time }: StarlineGameCategoryViewProps) {
-  return <SlotGameMenu slot={slot} time={time} tiles={STARLINE_MENU_TILES} comingFrom="1" />;
+  return <SlotGameMenu slot={slot} time={time} tiles={STARLINE_MENU_TILES} comingFrom={STARLINE} />;
 }

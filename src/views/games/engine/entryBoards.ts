@@ -13,6 +13,7 @@ import { bet, byNumberAndType, mergeBets, withoutPosted, type BetEntry } from '.
 import type { BoardRecord } from './boardRecord';
 import type { MessageRef, TextKey } from './messages';
 import { isMainMarket } from './modes';
+import type { BetMode } from '../../../models/betMode';
 
 /** What an entry rule reads besides the typed texts. */
 export interface EntryContext {
@@ -20,7 +21,7 @@ export interface EntryContext {
   readonly numbers: readonly string[];
   /** The stored minimum bid, read at the last render. */
   readonly minimum: number;
-  readonly comingFrom: string;
+  readonly comingFrom: BetMode;
   /** The board's session: what a new bet carries ("" outside the main market and on boards without one). */
   readonly session: string;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialSession, pickerTiles, submitCall, type Dispatch } from './modes';
+import type { BetMode } from '../../../models/betMode';
 
 describe('mode rules', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('mode rules', () => {
     ['jackpot', { '0': 'submitJackpotBet', '1': 'submitJackpotBet', '2': 'submitJackpotBet', '': 'submitJackpotBet' }],
     ['sangam', { '0': 'submitSangamBet', '1': 'submitSangamBet', '2': 'submitSangamBet', '': 'submitSangamBet' }],
   ] as const)('%s dispatch', (dispatch: Dispatch, calls) => {
-    for (const [comingFrom, call] of Object.entries(calls)) expect([comingFrom, submitCall(dispatch, comingFrom)]).toEqual([comingFrom, call]);
+    for (const [comingFrom, call] of Object.entries(calls)) expect([comingFrom, submitCall(dispatch, comingFrom as BetMode)]).toEqual([comingFrom, call]);
   });
 
   it.each([

@@ -4,6 +4,8 @@
  * whether to show the session field and the type column, and the submit runner which call posts.
  */
 
+import { MAIN_MARKET, STARLINE, type BetMode } from '../../../models/betMode';
+
 /** How a board tells the modes apart, and so which controller call posts its bets. */
 export type Dispatch =
   /** "1" Starline, anything else the main market. */
@@ -17,17 +19,17 @@ export type Dispatch =
 
 export type SubmitCall = 'submitBet' | 'submitStarlineBet' | 'submitJackpotBet' | 'submitSangamBet';
 
-export function submitCall(dispatch: Dispatch, comingFrom: string): SubmitCall {
+export function submitCall(dispatch: Dispatch, comingFrom: BetMode): SubmitCall {
   if (dispatch === 'sangam') return 'submitSangamBet';
   if (dispatch === 'jackpot') return 'submitJackpotBet';
-  if (comingFrom === '1') return 'submitStarlineBet';
-  if (dispatch === 'threeWay' && comingFrom !== '0') return 'submitJackpotBet';
+  if (comingFrom === STARLINE) return 'submitStarlineBet';
+  if (dispatch === 'threeWay' && comingFrom !== MAIN_MARKET) return 'submitJackpotBet';
   return 'submitBet';
 }
 
 /** Only a main market shows and sends a session; bets elsewhere carry none. */
-export function isMainMarket(comingFrom: string): boolean {
-  return comingFrom === '0';
+export function isMainMarket(comingFrom: BetMode): boolean {
+  return comingFrom === MAIN_MARKET;
 }
 
 /**
@@ -40,7 +42,7 @@ export function isMainMarket(comingFrom: string): boolean {
 export type SessionRule = 'openAware' | 'fixedOpen' | 'fixedClose';
 
 export interface SessionArgs {
-  comingFrom: string;
+  comingFrom: BetMode;
   openAvailable?: string;
   isOpen?: string;
 }

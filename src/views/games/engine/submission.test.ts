@@ -17,7 +17,7 @@ import { HttpFailure } from '../../../platform/http/types';
 import { UnclearReplyException } from '../../../repository/network/outcome';
 import { betReply } from '../../../repository/betReplies';
 import type { MessageRef } from './messages';
-import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission } from './submission';
+import { panaGroups, postSubmission as postWithIds, prepareSubmit, submissionItems, submissionOf, type BetPoster, type PostTarget, type Submission, type SubmitState } from './submission';
 
 beforeEach(() => setPlatform(createFakePlatform()));
 
@@ -36,7 +36,7 @@ const RECORD: BoardRecord = {
 };
 
 const BETS = [bet('3', '10', 'OPEN'), bet('7', '20', 'CLOSE')];
-const STATE = { bets: BETS, comingFrom: '0', session: 'CLOSE', isLoggedIn: true, wallet: 30 };
+const STATE: SubmitState = { bets: BETS, comingFrom: '0', session: 'CLOSE', isLoggedIn: true, wallet: 30 };
 
 describe('prepareSubmit', () => {
   it.each([

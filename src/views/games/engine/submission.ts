@@ -19,6 +19,7 @@ import type { BoardRecord, CheckKind } from './boardRecord';
 import { fixed, type MessageRef } from './messages';
 import { isMainMarket, submitCall, type SubmitCall } from './modes';
 import { totalPoints } from '../../../core/utils/betPoints';
+import type { BetMode } from '../../../models/betMode';
 
 /** The bets as they will be posted: parallel lists in bet order and their total. */
 export interface Submission {
@@ -30,7 +31,7 @@ export interface Submission {
   readonly total: number;
 }
 
-export function submissionOf(bets: readonly BetEntry[], comingFrom: string): Submission {
+export function submissionOf(bets: readonly BetEntry[], comingFrom: BetMode): Submission {
   const points = bets.map((entry) => entry.point);
   return {
     bets,
@@ -44,7 +45,7 @@ export function submissionOf(bets: readonly BetEntry[], comingFrom: string): Sub
 /** What the checks read, at the moment of the tap. */
 export interface SubmitState {
   readonly bets: readonly BetEntry[];
-  readonly comingFrom: string;
+  readonly comingFrom: BetMode;
   readonly session: string;
   readonly isLoggedIn: boolean;
   /** The stored wallet, read again. */
@@ -87,7 +88,7 @@ export type BetPoster = Record<SubmitCall, (context: LoadContext, request: BetRe
 
 /** Where the bets go: the board's route values, and its session at the moment of each request. */
 export interface PostTarget {
-  readonly comingFrom: string;
+  readonly comingFrom: BetMode;
   readonly market: string;
   readonly game: string;
   readonly timing: string | null;

@@ -34,13 +34,14 @@ import { messageText, type MessageRef } from '../engine/messages';
 import { isMainMarket } from '../engine/modes';
 import { postSubmission, prepareSubmit, submissionItems, type Submission } from '../engine/submission';
 import { todayText } from '../engine/today';
+import type { BetMode } from '../../../models/betMode';
 
 /** The route values a board posts with. */
 export interface BoardTargetArgs {
   readonly market: string;
   readonly game?: string;
   readonly timing?: string | null;
-  readonly comingFrom: string;
+  readonly comingFrom: BetMode;
 }
 
 export interface BoardSubmit {
