@@ -1,6 +1,6 @@
 import { MdCheck, MdClose } from 'react-icons/md';
 import { PrimaryButton } from '../../core/widgets/buttons';
-import { MayHaveGoneThroughDialog } from '../../core/widgets/dialog/MayHaveGoneThroughDialog';
+import { showMayHaveGoneThrough } from '../../core/widgets/dialog/MayHaveGoneThroughDialog';
 import { showDialog } from '../../core/widgets/dialog/dialogHost';
 import type { AppLocalizations } from '../../generated/app_localizations';
 import { WithdrawTermsDialog } from './WithdrawTermsDialog';
@@ -55,25 +55,5 @@ export function showWithdrawSuccessDialog(): Promise<void> {
  * request once more, and may. Settles once it closed, after the chosen action has started.
  */
 export function showWithdrawalMayHaveGoneThrough(l10n: AppLocalizations, openHistory: () => void, again?: () => void): Promise<void> {
-  let then: (() => void) | null = null;
-  return showDialog(
-    (close) => {
-      const closeThen = (next: () => void) => () => {
-        then = next;
-        close();
-      };
-      return (
-        <MayHaveGoneThroughDialog
-          title={l10n.withdrawalMayHaveGoneThrough}
-          text={l10n.withdrawalMayHaveGoneThroughText}
-          historyLabel={l10n.withdrawHistory}
-          onHistory={closeThen(openHistory)}
-          closeLabel={again ? l10n.cancel : l10n.ok}
-          onClose={close}
-          again={again && { label: l10n.sendAgain, onAgain: closeThen(again) }}
-        />
-      );
-    },
-    { dismissible: false, onClosed: () => then?.() },
-  ).closed;
+  return showMayHaveGoneThrough(l10n, 'withdrawal', { openHistory, again }).closed;
 }

@@ -23,7 +23,7 @@ import { useNavigator } from '../../../core/widgets/navigation';
 import { SingleDigitController } from '../../../controllers/SingleDigitController';
 import { money, walletValue } from '../../../core/utils/betPoints';
 import { BetConfirmationDialog, SuccessDialog } from '../../../core/widgets/dialog/BetDialogs';
-import { MayHaveGoneThroughDialog } from '../../../core/widgets/dialog/MayHaveGoneThroughDialog';
+import { showMayHaveGoneThrough as showMayHaveGoneThroughDialog } from '../../../core/widgets/dialog/MayHaveGoneThroughDialog';
 import { showDialog } from '../../../core/widgets/dialog/dialogHost';
 import { useLoadContext } from '../../../core/widgets/useLoadContext';
 import { useL10n } from '../../../generated/useL10n';
@@ -126,34 +126,14 @@ export function useBoardSubmit(record: BoardRecord, args: BoardTargetArgs, sessi
 
   /** Says the bets may have gone through; `again` offers to post them all the same. */
   const showMayHaveGoneThrough = (again?: () => void) => {
-    let then: (() => void) | null = null;
-    showDialog(
-      (close) => {
-        const closeThen = (next: () => void) => () => {
-          then = next;
-          close();
-        };
-        return (
-          <MayHaveGoneThroughDialog
-            title={l10n.betMayHaveGoneThrough}
-            text={l10n.betMayHaveGoneThroughText}
-            historyLabel={l10n.myBids}
-            onHistory={closeThen(() => navigator.push('myBids'))}
-            closeLabel={again ? l10n.cancel : l10n.ok}
-            onClose={close}
-            again={again && { label: l10n.submitAgain, onAgain: closeThen(again) }}
-          />
-        );
+    showMayHaveGoneThroughDialog(l10n, 'bet', {
+      openHistory: () => navigator.push('myBids'),
+      again,
+      // Posting again keeps the submit in flight; any other way out ends it.
+      onClosed: (choice) => {
+        if (choice !== 'again') inFlight.current = false;
       },
-      {
-        dismissible: false,
-        onClosed: () => {
-          // Posting again keeps the submit in flight; any other way out ends it.
-          if (!again || then !== again) inFlight.current = false;
-          then?.();
-        },
-      },
-    );
+    });
   };
 
   const submit = (collected: Collected, onPlaced: (posted: Submission) => void) => {
