@@ -156,9 +156,9 @@ export class BankController extends ChangeNotifier {
       const rowsBefore = await withdrawalRows(this.repository);
       if (!current()) return 'refused';
       let message: string;
+      const answered = moneyPostStarting();
       try {
-        moneyPostStarting();
-        const result = await this.repository.withdrawRequest(request);
+        const result = await this.repository.withdrawRequest(request).finally(answered);
         if (!current()) return 'refused';
         if (result.verdict === 'done') {
           this.requestIds.settle(key);

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/utils/ChangeNotifier';
 import { failureText } from '../core/utils/PlainException';
 import { HomeModel, type MarketResult } from '../models/HomeModel';
 import { HomeRepository } from '../repository/HomeRepository';
+import { walletAsked } from './operatorWallet';
 import type { LoadContext } from '../core/utils/LoadContext';
 
 export interface HomeLoadOptions {
@@ -41,12 +42,13 @@ export class HomeController extends ChangeNotifier {
       this.errorMessage = null;
       this.notifyListeners();
 
+      const walletOutdated = walletAsked();
       const model = HomeModel.fromJson(await this.repository.fetchHomeData());
       if (player !== this.player) return false;
       const generation = ++this.generation;
       this.homeModel = model;
       await this.writeInTurn(() =>
-        this.repository.saveHomeDataToHive(model, () => generation !== this.generation),
+        this.repository.saveHomeDataToHive(model, () => generation !== this.generation, walletOutdated),
       );
 
       this.isLoading = false;

@@ -139,7 +139,7 @@ export class SingleDigitController extends ChangeNotifier {
     post: (values: BetFormValues) => Promise<BetReply>,
   ): Promise<BetReply> {
     this.setLoading(true);
-    moneyPostStarting();
+    const answered = moneyPostStarting();
     try {
       const reply = await post({
         number: request.numbers.join(','),
@@ -148,7 +148,7 @@ export class SingleDigitController extends ChangeNotifier {
         total: String(totalPoints(request.points)),
         game: request.game,
         requestId: request.requestId,
-      });
+      }).finally(answered);
       this.setLoading(false);
       return reply;
     } catch (error) {

@@ -7,6 +7,7 @@ import type { HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
 import { BankController } from './BankController';
 import { fakeLoadContext } from './fakeLoadContext';
+import { HomeController } from './HomeController';
 import { refreshOperatorWallet } from './operatorWallet';
 import { SingleDigitController } from './SingleDigitController';
 
@@ -24,13 +25,15 @@ beforeEach(async () => {
 const pathOf = (request: HttpRequest) => new URL(request.url, 'https://operator.invalid').pathname;
 const home = (wallet: string) => fakeJsonReply({ session: SESSION, active: '1', wallet });
 
+const BET = { points: ['30'], market: 'KALYAN', game: 'single', numbers: ['5'], timing: null, session: 'OPEN', sessions: ['OPEN'], requestId: 'r', refusalText: 'msg' } as const;
+
 /** A money post placed cleanly, lowering the stored wallet by 30 as the app does. */
 const POSTS: [string, () => Promise<unknown>][] = [
   [
     'a bet',
     async () => {
       const bets = new SingleDigitController();
-      await bets.submitBet(fakeLoadContext(), { points: ['30'], market: 'KALYAN', game: 'single', numbers: ['5'], timing: null, session: 'OPEN', sessions: ['OPEN'], requestId: 'r', refusalText: 'msg' });
+      await bets.submitBet(fakeLoadContext(), BET);
       bets.lowerWalletBy(30);
     },
   ],
@@ -43,22 +46,81 @@ const POSTS: [string, () => Promise<unknown>][] = [
   ],
 ];
 
+/** The two ways the app asks for the operator's wallet: the lost-answer check's and the home screen's own load. */
+const READS: [string, () => Promise<unknown>][] = [
+  ['the operator refresh', refreshOperatorWallet],
+  ["the home screen's load", () => new HomeController().fetchHomeData({ isRefresh: true })],
+];
+
 describe("the operator's wallet asked for before a later money post", () => {
-  it.each(POSTS)('is not written over the wallet %s leaves', async (_name, post) => {
-    const slow = deferred<FakeAnswer>();
-    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? slow.promise : fakeJsonReply({ success: '1' }));
-    const refresh = refreshOperatorWallet();
-    await post();
-    expect(Hive.getWallet()).toBe('1470.00');
-    slow.resolve(home('1500'));
-    await expect(refresh).resolves.toBeNull();
-    expect(Hive.getWallet()).toBe('1470.00');
-  });
+  it.each(READS.flatMap(([read, ask]) => POSTS.map(([post, run]) => [read, post, ask, run] as const)))(
+    '%s is not written over the wallet %s leaves',
+    async (_read, _post, ask, post) => {
+      const slow = deferred<FakeAnswer>();
+      device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? slow.promise : fakeJsonReply({ success: '1' }));
+      const read = ask();
+      await post();
+      expect(Hive.getWallet()).toBe('1470.00');
+      slow.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet: '1500', min_bid: '10' }));
+      await read;
+      expect(Hive.getWallet()).toBe('1470.00');
+    },
+  );
 
   it('is written when no money post started meanwhile', async () => {
     device.http.handler = () => home('1450');
     await expect(refreshOperatorWallet()).resolves.toBe(1450);
     expect(Hive.getWallet()).toBe('1450');
+  });
+
+  it("leaves out only the wallet of the home screen's load: its other settings are still written", async () => {
+    const slow = deferred<FakeAnswer>();
+    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? slow.promise : fakeJsonReply({ success: '1' }));
+    const read = new HomeController().fetchHomeData({ isRefresh: true });
+    await POSTS[0]![1]();
+    slow.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet: '1500', min_bid: '10' }));
+    await expect(read).resolves.toBe(true);
+    expect([Hive.getWallet(), Hive.read('min_bid')]).toEqual(['1470.00', '10']);
+  });
+});
+
+describe("the operator's wallet asked for while a bet is on its way", () => {
+  // The operator may answer the wallet before or after it stores the bet, and the app lowers its
+  // own wallet once the bet is placed: either figure written would be wrong by the bet's points.
+  it.each(
+    READS.flatMap(([read, ask]) =>
+      (
+        [
+          ['already holding the bet, answered before the bet', '1470', 'before'],
+          ['not yet holding the bet, answered after it was placed', '1500', 'after'],
+        ] as const
+      ).map(([when, wallet, order]) => [read, when, ask, wallet, order] as const),
+    ),
+  )('%s %s leaves the wallet the placed bet leaves', async (_read, _when, ask, wallet, order) => {
+    const bet = deferred<FakeAnswer>();
+    const homeReply = deferred<FakeAnswer>();
+    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? homeReply.promise : bet.promise);
+    const bets = new SingleDigitController();
+    const placing = bets.submitBet(fakeLoadContext(), BET).then(() => bets.lowerWalletBy(30));
+    const read = ask();
+    const answerHome = async () => {
+      homeReply.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet }));
+      await read;
+    };
+    if (order === 'before') await answerHome();
+    bet.resolve(fakeJsonReply({ success: '1' }));
+    await placing;
+    if (order === 'after') await answerHome();
+    expect(Hive.getWallet()).toBe('1470.00');
+  });
+
+  it('is written again once the bet was answered', async () => {
+    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? home('1470') : fakeJsonReply({ success: '1' }));
+    const bets = new SingleDigitController();
+    await bets.submitBet(fakeLoadContext(), BET);
+    bets.lowerWalletBy(30);
+    await expect(refreshOperatorWallet()).resolves.toBe(1470);
+    expect(Hive.getWallet()).toBe('1470');
   });
 });
 

@@ -42,10 +42,17 @@ export class HomeRepository {
   /**
    * Writes the reply's settings one by one. `superseded` is asked before each write, so a reply
    * that a newer one (or a logout) has overtaken stops instead of mixing into the newer values.
+   * `walletOutdated` is asked before the wallet's write: a wallet a money post has overtaken is
+   * left out, the other settings are still written.
    */
-  async saveHomeDataToHive(model: HomeModel, superseded: () => boolean = () => false): Promise<void> {
+  async saveHomeDataToHive(
+    model: HomeModel,
+    superseded: () => boolean = () => false,
+    walletOutdated: () => boolean = () => false,
+  ): Promise<void> {
     for (const { field, storeKey } of OPERATOR_SETTINGS) {
       if (superseded()) return;
+      if (storeKey === 'wallet' && walletOutdated()) continue;
       await HiveRepository.saveOperatorSetting(storeKey, model[field]);
     }
     // An empty name leaves the one stored at login.
