@@ -1,21 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
 import { fakeJsonReply } from '../platform/http/fake';
 import type { BetFormValues } from './betForms';
 import type { BetReply, RefusalText } from './betReplies';
 import { BetRepository } from './BetRepository';
-import { HiveRepository as Hive } from './HiveRepository';
 import { outcomeUnknown } from './network/outcome';
+import { loggedInDevice } from '../test/loggedInDevice';
 
 let device: FakePlatform;
 const repository = BetRepository.instance;
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await Hive.init();
-  await Hive.saveUserData('', '9876543210', 'Asha', 'sess-1', 'tk', '1', 'user');
+  device = await loggedInDevice();
 });
 
 const VALUES: BetFormValues = { number: '3', amount: '10', bazar: 'KALYAN', total: '10', game: 'single', timing: '10:00 AM-11:00 AM', requestId: 'r1' };
