@@ -46,23 +46,28 @@ const POSTS: [string, () => Promise<unknown>][] = [
   ],
 ];
 
-/** The two ways the app asks for the operator's wallet: the lost-answer check's and the home screen's own load. */
-const READS: [string, () => Promise<unknown>][] = [
-  ['the operator refresh', refreshOperatorWallet],
-  ["the home screen's load", () => new HomeController().fetchHomeData({ isRefresh: true })],
+/**
+ * The two ways the app asks for the operator's wallet, the lost-answer check's and the home
+ * screen's own load, with what each answers when its wallet is outdated: the check gets no
+ * figure to judge by (a stale one would read as a wallet that did not move), the home load
+ * still counts as loaded.
+ */
+const READS: [string, () => Promise<unknown>, outdatedAnswer: unknown][] = [
+  ['the operator refresh', refreshOperatorWallet, null],
+  ["the home screen's load", () => new HomeController().fetchHomeData({ isRefresh: true }), true],
 ];
 
 describe("the operator's wallet asked for before a later money post", () => {
-  it.each(READS.flatMap(([read, ask]) => POSTS.map(([post, run]) => [read, post, ask, run] as const)))(
+  it.each(READS.flatMap(([read, ask, answer]) => POSTS.map(([post, run]) => [read, post, ask, answer, run] as const)))(
     '%s is not written over the wallet %s leaves',
-    async (_read, _post, ask, post) => {
+    async (_read, _post, ask, answer, post) => {
       const slow = deferred<FakeAnswer>();
       device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? slow.promise : fakeJsonReply({ success: '1' }));
       const read = ask();
       await post();
       expect(Hive.getWallet()).toBe('1470.00');
       slow.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet: '1500', min_bid: '10' }));
-      await read;
+      await expect(read).resolves.toBe(answer);
       expect(Hive.getWallet()).toBe('1470.00');
     },
   );
@@ -88,15 +93,15 @@ describe("the operator's wallet asked for while a bet is on its way", () => {
   // The operator may answer the wallet before or after it stores the bet, and the app lowers its
   // own wallet once the bet is placed: either figure written would be wrong by the bet's points.
   it.each(
-    READS.flatMap(([read, ask]) =>
+    READS.flatMap(([read, ask, answer]) =>
       (
         [
           ['already holding the bet, answered before the bet', '1470', 'before'],
           ['not yet holding the bet, answered after it was placed', '1500', 'after'],
         ] as const
-      ).map(([when, wallet, order]) => [read, when, ask, wallet, order] as const),
+      ).map(([when, wallet, order]) => [read, when, ask, answer, wallet, order] as const),
     ),
-  )('%s %s leaves the wallet the placed bet leaves', async (_read, _when, ask, wallet, order) => {
+  )('%s %s leaves the wallet the placed bet leaves', async (_read, _when, ask, answer, wallet, order) => {
     const bet = deferred<FakeAnswer>();
     const homeReply = deferred<FakeAnswer>();
     device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? homeReply.promise : bet.promise);
@@ -105,7 +110,7 @@ describe("the operator's wallet asked for while a bet is on its way", () => {
     const read = ask();
     const answerHome = async () => {
       homeReply.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet }));
-      await read;
+      await expect(read).resolves.toBe(answer);
     };
     if (order === 'before') await answerHome();
     bet.resolve(fakeJsonReply({ success: '1' }));
