@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
 import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
 import { HttpFailure, type HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
+import { LOGGED_IN_SESSION, homeReply, loggedInDevice } from '../test/loggedInDevice';
 import { outcomeUnknown } from '../repository/network/outcome';
 import { fakeLoadContext } from './fakeLoadContext';
 import { SingleDigitController, type BetRequest } from './SingleDigitController';
@@ -11,13 +11,9 @@ import { SingleDigitController, type BetRequest } from './SingleDigitController'
 let device: FakePlatform;
 let controller: SingleDigitController;
 
-const SESSION = 'sess-1';
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await Hive.init();
-  await Hive.saveUserData('', '9876543210', 'Asha', SESSION, 'tk', '1', 'user');
+  device = await loggedInDevice();
   await Hive.saveWallet('2450.00');
   controller = new SingleDigitController();
 });
@@ -41,16 +37,15 @@ const slotRow = (number: string, amount: number) => ({ sn: 1, bazar: 'KALYAN', g
 function operator(answers: Record<string, FakeAnswer>) {
   device.http.handler = (request: HttpRequest) => answers[new URL(request.url, 'https://operator.invalid').pathname] ?? new HttpFailure('connection', 'down', true);
 }
-const home = (wallet: string) => fakeJsonReply({ session: SESSION, active: '1', wallet });
 
 describe('checking a bet post whose answer was lost', () => {
   it.each<[string, Record<string, FakeAnswer>, string]>([
-    ['both bets listed and the wallet down by the total', { '/api/home.php': home('2420'), '/api/games.php': fakeJsonReply({ data: [mainRow('7', '20'), mainRow('5', '10')] }) }, 'stored'],
-    ['the wallet unmoved, an equal bet from earlier listed', { '/api/home.php': home('2450'), '/api/games.php': fakeJsonReply({ data: [mainRow('5', '10'), mainRow('7', '20')] }) }, 'notStored'],
-    ['the wallet down but the history answering a page', { '/api/home.php': home('2420'), '/api/games.php': fakeReply('<b>Warning</b>', 'text/html') }, 'unknown'],
-    ['the wallet down but a bet in the other session', { '/api/home.php': home('2420'), '/api/games.php': fakeJsonReply({ data: [mainRow('5', '10'), mainRow('7', '20', { game_type: 'CLOSE' })] }) }, 'unknown'],
+    ['both bets listed and the wallet down by the total', { '/api/home.php': homeReply('2420'), '/api/games.php': fakeJsonReply({ data: [mainRow('7', '20'), mainRow('5', '10')] }) }, 'stored'],
+    ['the wallet unmoved, an equal bet from earlier listed', { '/api/home.php': homeReply('2450'), '/api/games.php': fakeJsonReply({ data: [mainRow('5', '10'), mainRow('7', '20')] }) }, 'notStored'],
+    ['the wallet down but the history answering a page', { '/api/home.php': homeReply('2420'), '/api/games.php': fakeReply('<b>Warning</b>', 'text/html') }, 'unknown'],
+    ['the wallet down but a bet in the other session', { '/api/home.php': homeReply('2420'), '/api/games.php': fakeJsonReply({ data: [mainRow('5', '10'), mainRow('7', '20', { game_type: 'CLOSE' })] }) }, 'unknown'],
     ['the home data failing', { '/api/home.php': fakeReply('oops', 'text/html', 500), '/api/games.php': fakeJsonReply({ data: [] }) }, 'unknown'],
-    ['a home reply without a wallet', { '/api/home.php': fakeJsonReply({ session: SESSION, active: '1' }), '/api/games.php': fakeJsonReply({ data: [] }) }, 'unknown'],
+    ['a home reply without a wallet', { '/api/home.php': fakeJsonReply({ session: LOGGED_IN_SESSION, active: '1' }), '/api/games.php': fakeJsonReply({ data: [] }) }, 'unknown'],
   ])('%s: %s', async (_name, answers, verdict) => {
     operator(answers);
     const busy: boolean[] = [];
@@ -62,13 +57,13 @@ describe('checking a bet post whose answer was lost', () => {
 
   it('reads the slot histories for Starline and Jackpot, where a bet names no session', async () => {
     for (const [call, path] of [['submitStarlineBet', '/api/starline_games.php'], ['submitJackpotBet', '/api/jackpot_games.php']] as const) {
-      operator({ '/api/home.php': home('2420'), [path]: fakeJsonReply({ success: 1, data: [slotRow('5', 10), slotRow('7', 20)] }) });
+      operator({ '/api/home.php': homeReply('2420'), [path]: fakeJsonReply({ success: 1, data: [slotRow('5', 10), slotRow('7', 20)] }) });
       expect(await controller.checkPosted(call, { ...REQUEST, sessions: [] }, 2450)).toBe('stored');
     }
   });
 
   it("stores the operator's wallet, so every header shows it", async () => {
-    operator({ '/api/home.php': home('2420'), '/api/games.php': fakeJsonReply({ data: [] }) });
+    operator({ '/api/home.php': homeReply('2420'), '/api/games.php': fakeJsonReply({ data: [] }) });
     await controller.checkPosted('submitBet', REQUEST, 2450);
     expect(Hive.getWallet()).toBe('2420');
   });

@@ -1,29 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '../core/utils/deferred';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
 import { fakeJsonReply, type FakeAnswer } from '../platform/http/fake';
 import type { HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
+import { LOGGED_IN_SESSION, homeReply, loggedInDevice } from '../test/loggedInDevice';
 import { BankController } from './BankController';
 import { fakeLoadContext } from './fakeLoadContext';
 import { HomeController } from './HomeController';
 import { refreshOperatorWallet } from './operatorWallet';
 import { SingleDigitController } from './SingleDigitController';
 
-const SESSION = 'sess-1';
 let device: FakePlatform;
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await Hive.init();
-  await Hive.saveUserData('', '9876543210', 'Asha', SESSION, 'tk', '1', 'user');
+  device = await loggedInDevice();
   await Hive.saveWallet('1500.00');
 });
 
 const pathOf = (request: HttpRequest) => new URL(request.url, 'https://operator.invalid').pathname;
-const home = (wallet: string) => fakeJsonReply({ session: SESSION, active: '1', wallet });
 
 const BET = { points: ['30'], market: 'KALYAN', game: 'single', numbers: ['5'], timing: null, session: 'OPEN', sessions: ['OPEN'], requestId: 'r', refusalText: 'msg' } as const;
 
@@ -66,14 +61,14 @@ describe("the operator's wallet asked for before a later money post", () => {
       const read = ask();
       await post();
       expect(Hive.getWallet()).toBe('1470.00');
-      slow.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet: '1500', min_bid: '10' }));
+      slow.resolve(fakeJsonReply({ session: LOGGED_IN_SESSION, active: '1', wallet: '1500', min_bid: '10' }));
       await expect(read).resolves.toBe(answer);
       expect(Hive.getWallet()).toBe('1470.00');
     },
   );
 
   it('is written when no money post started meanwhile', async () => {
-    device.http.handler = () => home('1450');
+    device.http.handler = () => homeReply('1450');
     await expect(refreshOperatorWallet()).resolves.toBe(1450);
     expect(Hive.getWallet()).toBe('1450');
   });
@@ -83,7 +78,7 @@ describe("the operator's wallet asked for before a later money post", () => {
     device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? slow.promise : fakeJsonReply({ success: '1' }));
     const read = new HomeController().fetchHomeData({ isRefresh: true });
     await POSTS[0]![1]();
-    slow.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet: '1500', min_bid: '10' }));
+    slow.resolve(fakeJsonReply({ session: LOGGED_IN_SESSION, active: '1', wallet: '1500', min_bid: '10' }));
     await expect(read).resolves.toBe(true);
     expect([Hive.getWallet(), Hive.read('min_bid')]).toEqual(['1470.00', '10']);
   });
@@ -103,13 +98,13 @@ describe("the operator's wallet asked for while a bet is on its way", () => {
     ),
   )('%s %s leaves the wallet the placed bet leaves', async (_read, _when, ask, answer, wallet, order) => {
     const bet = deferred<FakeAnswer>();
-    const homeReply = deferred<FakeAnswer>();
-    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? homeReply.promise : bet.promise);
+    const homeAnswer = deferred<FakeAnswer>();
+    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? homeAnswer.promise : bet.promise);
     const bets = new SingleDigitController();
     const placing = bets.submitBet(fakeLoadContext(), BET).then(() => bets.lowerWalletBy(30));
     const read = ask();
     const answerHome = async () => {
-      homeReply.resolve(fakeJsonReply({ session: SESSION, active: '1', wallet }));
+      homeAnswer.resolve(fakeJsonReply({ session: LOGGED_IN_SESSION, active: '1', wallet }));
       await expect(read).resolves.toBe(answer);
     };
     if (order === 'before') await answerHome();
@@ -120,7 +115,7 @@ describe("the operator's wallet asked for while a bet is on its way", () => {
   });
 
   it('is written again once the bet was answered', async () => {
-    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? home('1470') : fakeJsonReply({ success: '1' }));
+    device.http.handler = (request) => (pathOf(request) === '/api/home.php' ? homeReply('1470') : fakeJsonReply({ success: '1' }));
     const bets = new SingleDigitController();
     await bets.submitBet(fakeLoadContext(), BET);
     bets.lowerWalletBy(30);
@@ -136,7 +131,7 @@ describe("the operator's wallet as money", () => {
     ['1e3', null, '1500.00'],
     ['-5', null, '1500.00'],
   ])('reads a reply wallet %j as %j, leaving the store at %j', async (wallet, read, stored) => {
-    device.http.handler = () => home(wallet);
+    device.http.handler = () => homeReply(wallet);
     await expect(refreshOperatorWallet()).resolves.toBe(read);
     expect(Hive.getWallet()).toBe(stored);
   });

@@ -1,23 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
 import { fakeJsonReply, fakeReply, type FakeAnswer } from '../platform/http/fake';
 import { HttpFailure, type HttpRequest } from '../platform/http/types';
 import { HiveRepository as Hive } from '../repository/HiveRepository';
+import { homeReply, loggedInDevice } from '../test/loggedInDevice';
 import { BankController, type WithdrawOutcome } from './BankController';
 import { fakeLoadContext, type FakeLoadContext } from './fakeLoadContext';
 
-const SESSION = 'abcdefghij0123456789klmnopqrst';
 
 let device: FakePlatform;
 let bank: BankController;
 let context: FakeLoadContext;
 
 beforeEach(async () => {
-  device = createFakePlatform();
-  setPlatform(device);
-  await Hive.init();
-  await Hive.saveUserData('', '9876543210', 'Ravi', SESSION, 'tk', '1', 'user');
+  device = await loggedInDevice();
   await Hive.saveWallet('1500');
   bank = new BankController();
   context = fakeLoadContext();
@@ -27,7 +23,6 @@ const pathOf = (request: HttpRequest) => new URL(request.url, 'http://app.invali
 const requestIdOf = (request: HttpRequest) => (request.body.kind === 'multipart' ? request.body.parts.find((part) => part.name === 'request_id') : undefined);
 const withdrawals = () => device.http.requests.filter((request) => pathOf(request) === '/api/withdraw_request.php');
 
-const home = (wallet: string) => fakeJsonReply({ session: SESSION, active: '1', wallet });
 const history = (...rows: object[]) => fakeJsonReply({ success: 1, withdraw_requests: rows });
 const row = (sn: number, amount: string, mode: string) => ({ sn, amount, mode, status: '0' });
 
@@ -50,8 +45,8 @@ function operator(request: FakeAnswer, answers: Record<string, FakeAnswer | Fake
 const send = () => bank.withdraw('600', context, 'Ravi', 'gpay', '9876500012');
 
 describe('a withdrawal request whose answer was lost', () => {
-  const stored = { '/api/home.php': home('900'), '/api/withdraw.php': [history(row(6, '500', 'bank')), history(row(7, '600', 'gpay'), row(6, '500', 'bank'))] };
-  const nothing = { '/api/home.php': home('1500'), '/api/withdraw.php': history(row(6, '600', 'gpay')) };
+  const stored = { '/api/home.php': homeReply('900'), '/api/withdraw.php': [history(row(6, '500', 'bank')), history(row(7, '600', 'gpay'), row(6, '500', 'bank'))] };
+  const nothing = { '/api/home.php': homeReply('1500'), '/api/withdraw.php': history(row(6, '600', 'gpay')) };
 
   // The wallet shown afterwards is the operator's.
   it.each<[string, FakeAnswer, Record<string, FakeAnswer | FakeAnswer[]>, WithdrawOutcome, string[], string]>([
@@ -61,9 +56,9 @@ describe('a withdrawal request whose answer was lost', () => {
     ['a reply in a list', fakeJsonReply([{ success: 1 }]), stored, 'accepted', [], '900'],
     ['a connection lost before storing: an earlier equal request is not this one', new HttpFailure('connection', 'Failed to fetch'), nothing, 'refused', ['Connection error. Please check your internet.'], '1500'],
     ['a 500 before storing', fakeReply('<h1>500</h1>', 'text/html', 500), nothing, 'refused', ['Internal server error'], '1500'],
-    ['a time-out with the history failing too', new HttpFailure('timeout'), { '/api/home.php': home('900') }, 'unsure', [], '900'],
+    ['a time-out with the history failing too', new HttpFailure('timeout'), { '/api/home.php': homeReply('900') }, 'unsure', [], '900'],
     // An operator that lowers the wallet only when it pays out.
-    ['a 500 after storing, the wallet unmoved', fakeReply('<h1>500</h1>', 'text/html', 500), { ...stored, '/api/home.php': home('1500') }, 'accepted', [], '1500'],
+    ['a 500 after storing, the wallet unmoved', fakeReply('<h1>500</h1>', 'text/html', 500), { ...stored, '/api/home.php': homeReply('1500') }, 'accepted', [], '1500'],
     ['a 500 before storing, the history unread before', fakeReply('<h1>500</h1>', 'text/html', 500), { ...nothing, '/api/withdraw.php': [new HttpFailure('connection', 'down', true), history(row(6, '600', 'gpay'))] }, 'refused', ['Internal server error'], '1500'],
     ['a new row of another amount only', fakeReply('<h1>500</h1>', 'text/html', 500), { ...nothing, '/api/withdraw.php': [history(), history(row(7, '700', 'gpay'))] }, 'unsure', [], '1500'],
   ])('%s', async (_name, answer, answers, outcome, shown, wallet) => {
@@ -93,7 +88,7 @@ describe('a withdrawal request whose answer was lost', () => {
     ['a 401', true, fakeReply('', 'text/html', 401)],
     ['a clean refusal', false, fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' })],
   ])('after %s the retry is the same request: %s', async (_name, same, answer) => {
-    operator(answer, { '/api/home.php': home('1500') });
+    operator(answer, { '/api/home.php': homeReply('1500') });
     await send();
     operator(fakeJsonReply({ success: 1 }));
     await send();
@@ -104,7 +99,7 @@ describe('a withdrawal request whose answer was lost', () => {
   it('still asks after "Send Again" is refused cleanly, and keeps the id', async () => {
     operator(new HttpFailure('timeout'));
     await expect(send()).resolves.toBe('unsure');
-    operator(fakeJsonReply({ success: '0', msg: 'Insufficient balance' }), { '/api/home.php': home('900') });
+    operator(fakeJsonReply({ success: '0', msg: 'Insufficient balance' }), { '/api/home.php': homeReply('900') });
     await expect(send()).resolves.toBe('refused');
     expect(bank.withdrawalUnsure('600', 'gpay')).toBe(true);
     operator(fakeJsonReply({ success: 1 }));
@@ -136,7 +131,7 @@ describe('a withdrawal request whose answer was lost', () => {
   });
 
   it("asks for the operator's wallet after a clean refusal", async () => {
-    operator(fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' }), { '/api/home.php': home('1450') });
+    operator(fakeJsonReply({ success: '0', msg: 'Withdrawals are closed now' }), { '/api/home.php': homeReply('1450') });
     await expect(send()).resolves.toBe('refused');
     await expect.poll(() => Hive.getWallet()).toBe('1450');
     expect(device.http.requests.map(pathOf)).toEqual(['/api/withdraw.php', '/api/withdraw_request.php', '/api/home.php']);
