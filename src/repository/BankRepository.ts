@@ -38,21 +38,18 @@ export interface WithdrawRequestInput {
   requestId: string;
 }
 
-/** The reply's `msg` when it is a text, none when absent; any other value fails. */
-function messageOf(reply: ReplyMap): string | null {
-  const { msg } = reply;
-  if (msg === null || msg === undefined) return null;
-  if (typeof msg !== 'string') throw new TypeError('"msg" is not a text');
-  return msg;
-}
-
-/** A saved bank detail: a text, "" when absent; any other value fails the fetch. */
-function detailText(reply: ReplyMap, key: string): string {
+/** The reply's text under `key`, none when absent; any other value fails. */
+function optionalText(reply: ReplyMap, key: string): string | null {
   const value = reply[key];
-  if (value === null || value === undefined) return '';
+  if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
   return value;
 }
+
+const messageOf = (reply: ReplyMap) => optionalText(reply, 'msg');
+
+/** A saved bank detail: "" when absent. */
+const detailText = (reply: ReplyMap, key: string) => optionalText(reply, key) ?? '';
 
 const noMessage = () => null;
 
