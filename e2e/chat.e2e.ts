@@ -220,20 +220,13 @@ describe('support chat against broken replies', () => {
   ] as const)('shows a send stored before %s once, as sent, and its retry posts nothing', async (_, scenario) => {
     const { page } = session();
     await openChat(page);
-    // Polls wait until the retry has been tapped, so the retry meets the failed bubble. A poll
-    // already on its way when the hold began is not held: the send waits until one is, since the
-    // app runs one poll at a time, so no earlier poll can bring the stored copy before the retry.
+    // Polls wait until the retry has been tapped, so the retry meets the failed bubble.
     let holding = true;
     const held: Route[] = [];
     await page.route('**/api/chat/messages.php', (route) => (holding ? void held.push(route) : route.continue()));
-    await expect.poll(() => held.length, { timeout: POLL_MS + 2000 }).toBeGreaterThan(0);
     await operator.setScenario({ path: '/api/chat/send.php', ...scenario, times: 1 });
     await sendText(page, 'Deposit 500 done');
-    // The failed bubble offers a retry. If the bubble already shows as sent there is nothing to
-    // retry, and the checks below (one bubble, sent, one post, one stored copy) hold either way.
-    const retry = retryButton(page, 'Deposit 500 done');
-    await retry.or(sentMark(mine(page, 'Deposit 500 done'))).first().waitFor();
-    if ((await retry.count()) > 0) await retry.click();
+    await retryButton(page, 'Deposit 500 done').click();
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
 
